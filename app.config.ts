@@ -1,0 +1,44 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings reach the bundle as EXPO_PUBLIC_* variables (from the environment or an untracked
+// .env); see .env.example. Nothing secret is written here.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Qalyra',
+  slug: 'qalyra',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: 'qalyra',
+  android: {
+    package: process.env.QALYRA_ANDROID_PACKAGE ?? 'in.qalyra.app',
+    adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#03294d' },
+    googleServicesFile: process.env.QALYRA_GOOGLE_SERVICES_FILE,
+    permissions: [
+      'POST_NOTIFICATIONS',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'BLUETOOTH_CONNECT',
+      'BLUETOOTH_SCAN',
+      'ACCESS_NOTIFICATION_POLICY',
+      'MODIFY_AUDIO_SETTINGS',
+      'VIBRATE',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  plugins: [
+    './plugins/withMainComponentName',
+    'expo-sqlite',
+    'expo-localization',
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/ic_notification.png',
+        color: '#03294d',
+        sounds: ['./assets/sounds/alarm.wav', './assets/sounds/qalyra_notification.mp3'],
+      },
+    ],
+    ['expo-location', { locationWhenInUsePermission: 'Qalyra uses your location to show alerts for where you are.' }],
+  ],
+});

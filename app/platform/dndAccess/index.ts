@@ -1,0 +1,28 @@
+// RequestDndAccessModule: whether the app may lift do-not-disturb, and the request for it.
+// A browser cannot grant that access, so the web answer is "no access".
+import { nativeModule } from '../nativeModules';
+
+interface DndModule {
+  getDndStatus(): Promise<boolean> | boolean;
+  getDndPermissions(value: number): void;
+}
+
+export async function getDndStatus(): Promise<boolean> {
+  const module = nativeModule<DndModule>('RequestDndAccessModule');
+  if (!module) return false;
+  try {
+    return Boolean(await module.getDndStatus());
+  } catch (error) {
+    console.log('getDndStatus failed', error);
+    return false;
+  }
+}
+
+export function getDndPermissions(value: number): void {
+  const module = nativeModule<DndModule>('RequestDndAccessModule');
+  try {
+    module?.getDndPermissions(value);
+  } catch (error) {
+    console.log('getDndPermissions failed', error);
+  }
+}

@@ -1,0 +1,39 @@
+import { getApp } from '@react-native-firebase/app';
+import {
+  getMessaging,
+  getToken as fcmGetToken,
+  onMessage,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
+
+import type { NotificationRecord } from '../../types';
+import type { PushService } from './index';
+
+function dataOf(message: RemoteMessage): NotificationRecord {
+  // Only the data part is used; a notification part is ignored.
+  return (message.data ?? {}) as NotificationRecord;
+}
+
+function messaging() {
+  return getMessaging(getApp());
+}
+
+export const push: PushService = {
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(messaging(), async (message) => {
+      handler(dataOf(message));
+    });
+  },
+  onForegroundMessage(handler) {
+    return onMessage(messaging(), async (message) => handler(dataOf(message)));
+  },
+  async getToken() {
+    try {
+      return (await fcmGetToken(messaging())) ?? '';
+    } catch (error) {
+      console.log('FCM token error', error);
+      return '';
+    }
+  },
+};

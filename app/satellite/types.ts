@@ -1,0 +1,9 @@
+/** What each satellite alert text builder gives: the alert text without the instruction. */
+export interface AlertTextRecord {
+  message: string;
+  eventName: string;
+  severity: string;
+}
+
+/** A text of '0' and '1', bit 0 first, most significant bit first within a field. */
+export type BitText = string;

@@ -1,0 +1,20 @@
+// Stand-in for a screen whose own work is not built yet: it shows the route's name so that every
+// route of the table can be opened. Each is replaced by its real screen.
+import { StyleSheet, Text, View } from 'react-native';
+
+export function placeholderScreen(routeName: string) {
+  function Placeholder(_props: Record<string, unknown>) {
+    return (
+      <View style={styles.box} testID={`placeholder-${routeName}`}>
+        <Text style={styles.text}>{routeName}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `${routeName}Placeholder`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  text: { fontSize: 18, color: '#444' },
+});

@@ -1,0 +1,28 @@
+// The eight notification channels. Creating a channel that exists changes nothing, so they are
+// ensured once per process before the first post; the home tab's set-up writes them too.
+import { notificationPlatform, type ChannelSpec } from '../platform/notifications';
+
+export const NOTIFICATION_CHANNELS: ChannelSpec[] = [
+  { id: 'MediaChannel', name: 'Media', sound: 'default', bypassDnd: false },
+  { id: 'WeatherChannel', name: 'Weather', sound: 'default', bypassDnd: false },
+  { id: 'ImmediateActionAlertChannel', name: 'Immediate Action Alert', sound: 'alarm', bypassDnd: true },
+  { id: 'RedAlertChannel', name: 'High Alert', sound: 'alarm', bypassDnd: true },
+  { id: 'OrangeAlertChannel', name: 'Medium Alert', sound: 'qalyra_notification.mp3', bypassDnd: false },
+  { id: 'YellowAlertChannel', name: 'Low Alert', sound: 'qalyra_notification.mp3', bypassDnd: false },
+  { id: 'GreenAlertChannel', name: 'Advisory Alert', sound: 'qalyra_notification.mp3', bypassDnd: false },
+  { id: 'GeneralAlertChannel', name: 'General', sound: 'qalyra_notification.mp3', bypassDnd: false },
+];
+
+let ensured: Promise<void> | null = null;
+
+export function ensureNotificationChannels(): Promise<void> {
+  if (!ensured) {
+    ensured = Promise.all(NOTIFICATION_CHANNELS.map((channel) => notificationPlatform.setChannel(channel)))
+      .then(() => undefined)
+      .catch((error) => {
+        ensured = null;
+        console.log('notification channels could not be created', error);
+      });
+  }
+  return ensured;
+}

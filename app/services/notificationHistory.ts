@@ -1,0 +1,59 @@
+// The stored history of the last ten messages, newest first, under "notifications". Every change
+// is a read-change-write run through one queue, so two messages that arrive together, or a
+// message arriving while the user deletes an entry, never lose an entry.
+import { keyValueStore } from '../platform/keyValue';
+import type { NotificationRecord } from '../types';
+
+export const NOTIFICATIONS_KEY = 'notifications';
+export const HISTORY_LIMIT = 10;
+
+let queue: Promise<unknown> = Promise.resolve();
+
+function parseList(text: string | null): NotificationRecord[] {
+  if (text === null) return [];
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) throw new Error('stored notifications are not a list');
+  return parsed as NotificationRecord[];
+}
+
+/** Applies one change to the stored list after every change queued before it. */
+export function updateHistory(change: (list: NotificationRecord[]) => NotificationRecord[]): Promise<NotificationRecord[]> {
+  const run = queue.then(async () => {
+    const list = parseList(await keyValueStore.getItem(NOTIFICATIONS_KEY));
+    const next = change(list);
+    await keyValueStore.setItem(NOTIFICATIONS_KEY, JSON.stringify(next));
+    return next;
+  });
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+export async function readHistory(): Promise<NotificationRecord[]> {
+  await queue;
+  try {
+    return parseList(await keyValueStore.getItem(NOTIFICATIONS_KEY));
+  } catch {
+    return [];
+  }
+}
+
+/** Keeps a message at the head of the history; the oldest falls off past ten. */
+export function addToHistory(message: NotificationRecord): Promise<NotificationRecord[]> {
+  return updateHistory((list) => [message, ...list].slice(0, HISTORY_LIMIT));
+}
+
+/** The identity of an entry: its content, not its position, which a new message may shift. */
+export function sameEntry(a: NotificationRecord, b: NotificationRecord): boolean {
+  return a.timeStamp === b.timeStamp && String(a.tag ?? '') === String(b.tag ?? '') && a.notification_type === b.notification_type;
+}
+
+export function removeFromHistory(entry: NotificationRecord): Promise<NotificationRecord[]> {
+  return updateHistory((list) => {
+    const index = list.findIndex((item) => sameEntry(item, entry));
+    return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
+  });
+}
+
+export function clearHistory(): Promise<NotificationRecord[]> {
+  return updateHistory(() => []);
+}

@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import '../texts/i18n';
+import { useAppDispatch, useSampleData } from '../state/store';
+import { MainStack } from './MainStack';
+import { LoginStack } from './screens';
+import { StartupSplash } from './StartupSplash';
+import { runStartup } from './startup';
+import { startupSignInRecord } from './startupSignIn';
+
+/** Decides what the user sees: the splash, then the main stack or the login stack. */
+export function AppRoot() {
+  const dispatch = useAppDispatch();
+  const userToken = useSampleData((s) => s.USER_TOEKN?.userToken ?? null);
+  const signInRecord = useSyncExternalStore(startupSignInRecord.subscribe, startupSignInRecord.get);
+  const [onboarded, setOnboarded] = useState<string | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    runStartup({ dispatch, setOnboarded });
+  }, [dispatch]);
+
+  let content;
+  if (signInRecord.isLoading) content = <StartupSplash />;
+  else if (userToken !== null) content = <MainStack />;
+  else content = <LoginStack onboardingScreenDisplayed={onboarded} />;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer>{content}</NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,80 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { AccountScreen, AlertTabsScreen, HomeScreen, LocationsScreen, WeatherScreen } from './screens';
+
+export type HomeTabsParamList = {
+  Home: undefined;
+  Alerts: undefined;
+  Weather: undefined;
+  Locations: undefined;
+  Account: undefined;
+};
+
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+export const TAB_BAR_COLOURS = { background: '#03294d', active: '#659ffc', inactive: '#ddd' } as const;
+
+/** The five bottom tabs of the main stack's Home route; labels follow the interface language. */
+export function HomeTabs() {
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: TAB_BAR_COLOURS.active,
+        tabBarInactiveTintColor: TAB_BAR_COLOURS.inactive,
+        tabBarStyle: { backgroundColor: TAB_BAR_COLOURS.background },
+        tabBarLabelPosition: 'below-icon',
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{
+          tabBarLabel: t('common:home_key'),
+          tabBarButtonTestID: 'tab-Home',
+          tabBarIcon: ({ color }) => <MaterialCommunityIcons name="home-outline" size={26} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="Alerts"
+        component={AlertTabsScreen}
+        options={{
+          tabBarLabel: t('common:alerts_key'),
+          tabBarButtonTestID: 'tab-Alerts',
+          tabBarIcon: ({ color }) => <MaterialIcons name="warning" size={26} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="Weather"
+        component={WeatherScreen}
+        options={{
+          tabBarLabel: t('common:weather_key'),
+          tabBarButtonTestID: 'tab-Weather',
+          tabBarIcon: ({ color }) => <MaterialCommunityIcons name="weather-partly-cloudy" size={26} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="Locations"
+        component={LocationsScreen}
+        options={{
+          tabBarLabel: t('common:locations_key'),
+          tabBarButtonTestID: 'tab-Locations',
+          tabBarIcon: ({ color }) => <MaterialIcons name="add-location-alt" size={26} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="Account"
+        component={AccountScreen}
+        options={{
+          tabBarLabel: t('alertDetails:seeMore_key'),
+          tabBarButtonTestID: 'tab-Account',
+          tabBarIcon: ({ color }) => <MaterialIcons name="menu" size={26} color={color} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

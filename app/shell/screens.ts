@@ -1,0 +1,33 @@
+// Every screen the route table registers. Placeholders stand where a screen's own work is still
+// to come; each line is replaced by the real screen's import.
+import { placeholderScreen } from '../screens/PlaceholderScreen';
+
+export const AppGuidedTutorialScreen = placeholderScreen('AppGuidedTutorial');
+export const AccountScreen = placeholderScreen('Account');
+export const LanguageScreen = placeholderScreen('Language');
+export const SubscribeScreen = placeholderScreen('Subscribe');
+export const LocationsScreen = placeholderScreen('Locations');
+export const AlertTabsScreen = placeholderScreen('AlertTabs');
+export const CurrentAlertList = placeholderScreen('AlertList');
+export const HelpLineScreen = placeholderScreen('HelpLine');
+export const UserProfileScreen = placeholderScreen('UserProfile');
+export const FaqScreen = placeholderScreen('Faq');
+export const AboutUsScreen = placeholderScreen('AboutUs');
+export const SettingsScreen = placeholderScreen('Settings');
+export const NotificationSoundSettingsScreen = placeholderScreen('NotificationSoundSettings');
+export const LatestGuidelinesScreen = placeholderScreen('LatestGuidelines');
+export const DosDontsPageScreen = placeholderScreen('DosDontsPage');
+export const ConnectDeviceScreen = placeholderScreen('ConnectDevice');
+export const EarthquakeAlertDetailsScreen = placeholderScreen('EarthquakeAlertDetails');
+export const AlertDetailsScreen = placeholderScreen('AlertDetails');
+export const ForecastDetailsScreen = placeholderScreen('ForecastDetails');
+export const AllAlertsMapScreen = placeholderScreen('AllAlertsMap');
+export const NotificationListScreen = placeholderScreen('AllNotificationList');
+export const NotificationDetailScreen = placeholderScreen('NotificationDetail');
+export const DisasterNewsListScreen = placeholderScreen('DisasterNewsList');
+export const VideoPlayerScreen = placeholderScreen('VideoPlayer');
+export const WeatherForecastDetailsScreen = placeholderScreen('WeatherForecastDetails');
+export const RecentEarthquakesScreen = placeholderScreen('RecentEarthquakes');
+export const HomeScreen = placeholderScreen('Home');
+export const WeatherScreen = placeholderScreen('Weather');
+export const LoginStack = placeholderScreen('LoginStack');

@@ -1,0 +1,22 @@
+export const locationsubscribe = {
+  addressPlaceholder_key: 'Search a place',
+  searchButton_key: 'Search',
+  subscribeButton_key: 'Subscribe',
+  emptyAddressAlert_key: 'Please enter a place to search',
+  subscribeErrorAlert_key: 'Search location first',
+  successSubscribed_key: 'Location successfully subscribed',
+  errorReceived_key: 'An error occurred while subscribing location',
+  alreadySubscribed_key: 'Location Already Subscribed',
+  subscribe_key: 'Subscribe Locations',
+  location_key: 'Locations',
+  subscribetext_key:
+    'Subscribe locations to receive timely alerts and advisories issued by Government agencies.',
+  district_key: 'District',
+  state_key: 'State',
+  always_key: 'Always',
+  day_key: '1 Day',
+  week_key: '1 Week',
+  month_key: '1 Month',
+  select_state_key: 'Select State',
+  select_district_key: 'Select District',
+};

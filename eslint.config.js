@@ -1,0 +1,25 @@
+// Lint: Expo's rules for React Native and TypeScript.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'android/**', 'ios/**', 'coverage/**', 'e2e/artifacts/**'],
+  },
+  {
+    rules: {
+      // Style choices that the type checker does not need.
+      '@typescript-eslint/array-type': 'off',
+      'import/no-named-as-default-member': 'off',
+      // Assets and platform doubles are loaded with require() in React Native.
+      '@typescript-eslint/no-require-imports': 'off',
+      // Screens load their data when they mount, which sets state from an effect by design.
+      'react-hooks/set-state-in-effect': 'off',
+    },
+  },
+  {
+    files: ['**/__tests__/**', 'test/**', 'e2e/**', 'bench/**', 'server/**', 'scripts/**'],
+    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
+  },
+]);

@@ -1,0 +1,17 @@
+// Process entry. The app-root unit is loaded first (it brings the screens and the translation
+// set-up); then warning boxes go off, the push background handler is registered, the store
+// starts restoring, and the root view is registered under "QALYRA".
+import { makeRoot } from './app/shell/QalyraRoot';
+import { push } from './app/platform/push';
+import { registerRoot } from './app/platform/rootRegistry';
+import { disableWarningBoxes } from './app/platform/warningBoxes';
+import { LocalNotification } from './app/services/LocalNotification';
+import { startPersistence, store } from './app/state/store';
+import type { NotificationRecord } from './app/types';
+
+disableWarningBoxes();
+push.setBackgroundMessageHandler((data: NotificationRecord) => {
+  void LocalNotification(data);
+});
+const persistor = startPersistence(store);
+registerRoot(makeRoot(store, persistor));

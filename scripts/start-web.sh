@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Builds the web app and serves it with the local stand-in server.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export QALYRA_SERVER_PORT="${QALYRA_SERVER_PORT:-8787}"
+export EXPO_PUBLIC_SERVER_ORIGIN="${EXPO_PUBLIC_SERVER_ORIGIN:-http://localhost:${QALYRA_SERVER_PORT}}"
+npx expo export --platform web --output-dir dist/web
+echo
+echo "Open http://localhost:${QALYRA_SERVER_PORT}/ in Chromium"
+exec npx tsx server/main.ts

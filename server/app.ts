@@ -1,0 +1,79 @@
+// The local stand-in for the app server, the public portal and the mapping service. It also
+// serves the web build, with the isolation headers that SQLite on the web needs.
+import express, { type Express, type Router } from 'express';
+import fs from 'fs';
+import path from 'path';
+import { ServerContext } from './context';
+import { failureMiddleware } from './failures';
+import { controlRoutes } from './routes/control';
+import { appServerRoutes } from './routes/appServer';
+import { portalRoutes } from './routes/portal';
+import { mappingRoutes } from './routes/mapping';
+import { receiverRoutes } from './routes/receiver';
+
+export interface StandInOptions {
+  /** Folder of the exported web build; served at / when it exists. */
+  webRoot?: string;
+}
+
+export function createStandIn(options: StandInOptions = {}): { app: Express; ctx: ServerContext } {
+  const ctx = new ServerContext();
+  const app = express();
+  app.disable('x-powered-by');
+
+  app.use((_req, res, next) => {
+    res.set({
+      'Cross-Origin-Opener-Policy': 'same-origin',
+      'Cross-Origin-Embedder-Policy': 'require-corp',
+      'Cross-Origin-Resource-Policy': 'cross-origin',
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': '*',
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    });
+    next();
+  });
+  app.options(/.*/, (_req, res) => {
+    res.sendStatus(204);
+  });
+  app.use(express.json({ limit: '5mb' }));
+  app.use(express.text({ type: 'text/*', limit: '1mb' }));
+
+  const routers: Router[] = [
+    appServerRoutes(ctx),
+    portalRoutes(ctx),
+    mappingRoutes(ctx),
+    receiverRoutes(ctx),
+  ];
+
+  app.use((req, _res, next) => {
+    if (!req.path.startsWith('/__') && !isStatic(req.path)) {
+      ctx.requests.push({
+        method: req.method,
+        path: req.path,
+        query: { ...req.query },
+        headers: { ...req.headers },
+        body: req.body,
+        at: Date.now(),
+      });
+    }
+    next();
+  });
+  app.use(controlRoutes(ctx));
+  app.use(failureMiddleware(ctx));
+  for (const router of routers) app.use(router);
+
+  const webRoot = options.webRoot;
+  if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
+    app.use(express.static(webRoot));
+    // Client-side routes fall back to the app's page.
+    app.get(/^\/(?!ubrix_android|cap_public_website|geolocation|maps|__).*/, (_req, res) => {
+      res.sendFile(path.join(webRoot, 'index.html'));
+    });
+  }
+
+  return { app, ctx };
+}
+
+function isStatic(p: string): boolean {
+  return !/^\/(ubrix_android|cap_public_website|geolocation|maps)\b/.test(p);
+}
