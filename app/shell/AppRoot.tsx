@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import '../texts/i18n';
 import { useAppDispatch, useSampleData } from '../state/store';
 import { MainStack } from './MainStack';
@@ -25,16 +25,18 @@ export function AppRoot() {
     runStartup({ dispatch, setOnboarded });
   }, [dispatch]);
 
-  let content;
-  if (signInRecord.isLoading) content = <StartupSplash />;
-  else if (userToken !== null) content = <MainStack />;
-  else content = <LoginStack onboardingScreenDisplayed={onboarded} />;
+  let content = null;
+  if (!signInRecord.isLoading) {
+    content = userToken !== null ? <MainStack /> : <LoginStack onboardingScreenDisplayed={onboarded} />;
+  }
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer>{content}</NavigationContainer>
       </SafeAreaProvider>
+      {/* Beside the navigator: the safe-area provider draws nothing until it has measured the screen. */}
+      {signInRecord.isLoading ? <StartupSplash /> : null}
     </GestureHandlerRootView>
   );
 }

@@ -25,7 +25,7 @@ export function StartupSplash() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: '#fff' },
   row: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 80, height: 80, maxWidth: 80, maxHeight: 80, resizeMode: 'contain' },
   nameEn: { fontSize: 18, color: '#444', textAlign: 'center' },
