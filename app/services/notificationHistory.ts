@@ -16,16 +16,20 @@ function parseList(text: string | null): NotificationRecord[] {
   return parsed as NotificationRecord[];
 }
 
+function enqueue<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
 /** Applies one change to the stored list after every change queued before it. */
 export function updateHistory(change: (list: NotificationRecord[]) => NotificationRecord[]): Promise<NotificationRecord[]> {
-  const run = queue.then(async () => {
+  return enqueue(async () => {
     const list = parseList(await keyValueStore.getItem(NOTIFICATIONS_KEY));
     const next = change(list);
     await keyValueStore.setItem(NOTIFICATIONS_KEY, JSON.stringify(next));
     return next;
   });
-  queue = run.catch(() => undefined);
-  return run;
 }
 
 export async function readHistory(): Promise<NotificationRecord[]> {
@@ -54,6 +58,10 @@ export function removeFromHistory(entry: NotificationRecord): Promise<Notificati
   });
 }
 
+/** Empties the history; an unreadable stored list does not stand in the way. */
 export function clearHistory(): Promise<NotificationRecord[]> {
-  return updateHistory(() => []);
+  return enqueue(async () => {
+    await keyValueStore.setItem(NOTIFICATIONS_KEY, '[]');
+    return [];
+  });
 }

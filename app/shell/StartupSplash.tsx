@@ -25,7 +25,7 @@ export function StartupSplash() {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: '#fff' },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
   row: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 80, height: 80, maxWidth: 80, maxHeight: 80, resizeMode: 'contain' },
   nameEn: { fontSize: 18, color: '#444', textAlign: 'center' },

@@ -2,6 +2,9 @@
 // to come; each line is replaced by the real screen's import.
 import { placeholderScreen } from '../screens/PlaceholderScreen';
 
+export { HomeScreen } from '../screens/home/HomeScreen';
+export { NotificationListScreen } from '../services/NotificationListScreen';
+
 export const AppGuidedTutorialScreen = placeholderScreen('AppGuidedTutorial');
 export const AccountScreen = placeholderScreen('Account');
 export const LanguageScreen = placeholderScreen('Language');
@@ -22,12 +25,10 @@ export const EarthquakeAlertDetailsScreen = placeholderScreen('EarthquakeAlertDe
 export const AlertDetailsScreen = placeholderScreen('AlertDetails');
 export const ForecastDetailsScreen = placeholderScreen('ForecastDetails');
 export const AllAlertsMapScreen = placeholderScreen('AllAlertsMap');
-export const NotificationListScreen = placeholderScreen('AllNotificationList');
 export const NotificationDetailScreen = placeholderScreen('NotificationDetail');
 export const DisasterNewsListScreen = placeholderScreen('DisasterNewsList');
 export const VideoPlayerScreen = placeholderScreen('VideoPlayer');
 export const WeatherForecastDetailsScreen = placeholderScreen('WeatherForecastDetails');
 export const RecentEarthquakesScreen = placeholderScreen('RecentEarthquakes');
-export const HomeScreen = placeholderScreen('Home');
 export const WeatherScreen = placeholderScreen('Weather');
 export const LoginStack = placeholderScreen('LoginStack');

@@ -3,12 +3,13 @@ import {
   getMessaging,
   getToken as fcmGetToken,
   onMessage,
+  registerDeviceForRemoteMessages,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
-
 import type { NotificationRecord } from '../../types';
 import type { PushService } from './index';
+
+type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
 
 function dataOf(message: RemoteMessage): NotificationRecord {
   // Only the data part is used; a notification part is ignored.
@@ -30,6 +31,7 @@ export const push: PushService = {
   },
   async getToken() {
     try {
+      await registerDeviceForRemoteMessages(messaging());
       return (await fcmGetToken(messaging())) ?? '';
     } catch (error) {
       console.log('FCM token error', error);

@@ -1,0 +1,46 @@
+// In the browser the stand-in server plays the receiver module: its frame stream is opened while
+// anyone listens, whether or not initBluetooth was called, so a test can send frames at once.
+import type { GaganEvent, GaganListener, GaganSubscription } from './types';
+
+export function serverOrigin(): string {
+  const configured = process.env.EXPO_PUBLIC_SERVER_ORIGIN;
+  return configured && configured.trim().length > 0 ? configured.trim().replace(/\/+$/, '') : 'http://localhost:8787';
+}
+
+const listeners = new Set<GaganListener>();
+let source: EventSource | null = null;
+
+function open(): void {
+  if (source || typeof EventSource === 'undefined') return;
+  source = new EventSource(`${serverOrigin()}/__gagan/stream`);
+  source.addEventListener('GAGAN', (event) => {
+    let frame: GaganEvent;
+    try {
+      const { message } = JSON.parse((event as MessageEvent<string>).data) as { message?: unknown };
+      frame = { message: typeof message === 'string' ? message : '' };
+    } catch {
+      console.log('GAGAN stream: unreadable event dropped');
+      return;
+    }
+    listeners.forEach((listener) => listener(frame));
+  });
+}
+
+export function initBluetooth(): void {
+  console.log('GAGAN receiver: frames come from the stand-in server in the browser');
+  open();
+}
+
+export function addGaganListener(listener: GaganListener): GaganSubscription {
+  listeners.add(listener);
+  open();
+  return {
+    remove() {
+      listeners.delete(listener);
+      if (listeners.size === 0) {
+        source?.close();
+        source = null;
+      }
+    },
+  };
+}

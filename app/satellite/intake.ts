@@ -1,0 +1,171 @@
+// The single entry of every satellite input: NavIC sentences from the receiver link (mode 0) and
+// GAGAN frames from the native receiver module (mode 1). Each yields a satellite message that
+// goes to the decoder, which nobody waits for. GAGAN messages are joined in table gaganFrames;
+// nothing is kept in memory but the queue of frames still to handle.
+import { readBits } from './bits';
+import { decodeNavicMessage } from './decoder';
+import {
+  restartGaganFrame,
+  retrieveGaganFrame,
+  saveGaganFrame,
+  updateGaganFrame,
+} from '../services/satelliteAlertStore';
+import { logDebug } from '../platform/fileLogger';
+
+export const NAVIC_MODE = 0;
+export const GAGAN_MODE = 1;
+
+/** Fields 3 to 38 of a sentence carry its 36 bytes. */
+const FIRST_BYTE_FIELD = 3;
+const BYTE_FIELDS = 36;
+export const NAVIC_MIN_FIELDS = FIRST_BYTE_FIELD + BYTE_FIELDS;
+const NAVIC_MESSAGE_TYPE = '101011';
+const HEX_BYTE = /^[0-9A-Fa-f]{1,2}$/;
+
+/** A frame is read up to bit 211: id, index, then 192 bits of count or payload. */
+export const GAGAN_FRAME_BITS = 212;
+const GAGAN_HEADER_ORIGINATOR = '0010';
+/**
+ * The 10-bit message id comes round again. A row older than this counts as gone: a header for
+ * its id starts the message afresh and other frames for it are dropped.
+ */
+export const GAGAN_MESSAGE_ID_REUSE_MS = 12 * 60 * 60 * 1000;
+
+/**
+ * The 288 bits of a NavIC sentence, or undefined when the sentence is not ours or is malformed.
+ * Only a malformed sentence of ours is logged.
+ */
+export function navicSentenceBits(line: string): string | undefined {
+  const fields = line.split(',');
+  if (!fields[0].includes('IRNSF') || Number((fields[1] ?? '').trim()) !== 1) return undefined;
+  if (fields.length < NAVIC_MIN_FIELDS) {
+    console.log(`NavIC sentence dropped: ${fields.length} fields, ${NAVIC_MIN_FIELDS} needed`);
+    return undefined;
+  }
+  let bits = '';
+  for (let i = FIRST_BYTE_FIELD; i < NAVIC_MIN_FIELDS; i++) {
+    const field = fields[i].trim();
+    if (!HEX_BYTE.test(field)) {
+      console.log(`NavIC sentence dropped: field ${i} is not a hexadecimal byte`);
+      return undefined;
+    }
+    bits += parseInt(field, 16).toString(2).padStart(8, '0');
+  }
+  return bits;
+}
+
+function takeNavicSentence(line: string): void {
+  console.log('string- ' + line);
+  const bits = navicSentenceBits(line);
+  if (bits === undefined || bits.slice(30, 36) !== NAVIC_MESSAGE_TYPE) return;
+
+  logDebug('BINARY STRING- ' + bits);
+  logDebug('Received HARBEK message id');
+  const message = bits.slice(36, 256);
+  logDebug('220 BITS- ' + message);
+  void decodeNavicMessage(message);
+}
+
+function isFreshRow(receivedAt: number | null, now: number): boolean {
+  return receivedAt !== null && now - receivedAt < GAGAN_MESSAGE_ID_REUSE_MS;
+}
+
+async function takeGaganFrame(frame: string): Promise<void> {
+  if (frame.length < GAGAN_FRAME_BITS || !/^[01]+$/.test(frame.slice(0, GAGAN_FRAME_BITS))) {
+    console.log(`GAGAN frame dropped: ${GAGAN_FRAME_BITS} bits of 0 and 1 needed, got ${frame.length} characters`);
+    return;
+  }
+  const messageId = frame.slice(0, 10);
+  const frameIndexBits = frame.slice(10, 20);
+  const frameIndex = readBits(frame, 10, 19);
+  const frameCount = readBits(frame, 20, 29);
+  const originator = frame.slice(79, 83);
+  console.log('GAGAN MessageId- ' + messageId);
+  console.log('frameIndex- ' + frameIndexBits);
+
+  const [row] = await retrieveGaganFrame(messageId);
+  const now = Date.now();
+
+  if (row && isFreshRow(row.receivedAt, now)) {
+    console.log('gagan frame exists in db');
+    console.log(row, row.nextFrameIndex, frameIndex, row.nextFrameIndex === frameIndex);
+    if (row.pendingFrames !== 0 && row.nextFrameIndex === frameIndex) {
+      console.log('processing incoming data frame: ' + frameIndexBits);
+      const pending = row.pendingFrames - 1;
+      const joined = row.message + frame.slice(20, GAGAN_FRAME_BITS);
+      await updateGaganFrame({
+        messageId,
+        pendingFrames: pending,
+        message: joined,
+        nextFrameIndex: frameIndex + 1,
+        decoded: pending === 0,
+      });
+      console.log('receive frame index : ' + frameIndexBits);
+      if (pending === 0) {
+        console.log('gagan message sent for navic decoding ' + messageId);
+        void decodeNavicMessage(joined);
+      }
+    } else {
+      console.log('could not process incoming frame');
+    }
+    return;
+  }
+
+  if (originator !== GAGAN_HEADER_ORIGINATOR) {
+    // A frame for an aged-out row belongs to no message we hold; one without a row is not ours.
+    if (row) console.log('could not process incoming frame');
+    return;
+  }
+
+  console.log(
+    'Harbek message received with messageId- ' + messageId + ' messageOriginator- ' + originator + ' frameIndex- ' + frameIndex,
+  );
+  const record = {
+    messageId,
+    frameIndex: frameIndexBits,
+    frameCount,
+    pendingFrames: frameCount,
+    message: '',
+    nextFrameIndex: frameIndex + 1,
+    receivedAt: now,
+  };
+  if (row) {
+    console.log('gagan message id seen long ago. Starting the message afresh');
+    await restartGaganFrame(record);
+  } else {
+    console.log("gagan frame doesn't exist in db. Inserting new frame");
+    await saveGaganFrame(record);
+  }
+}
+
+// Frames are taken strictly one at a time: each frame reads its row only after the previous
+// frame's write is done, or two frames of one message would both extend the same old row.
+let gaganQueue: Promise<void> = Promise.resolve();
+
+function enqueueGaganFrame(frame: string): Promise<void> {
+  const turn = gaganQueue.then(() => takeGaganFrame(frame));
+  gaganQueue = turn.catch((error: unknown) => console.log('GAGAN frame failed: ' + String(error)));
+  return gaganQueue;
+}
+
+/**
+ * Takes one satellite input: a NavIC sentence (mode 0) or a GAGAN frame's bit text (mode 1);
+ * any other mode, or input that is not text, does nothing. Resolves once the input has been taken
+ * or dropped (for a GAGAN frame, once its row is written); never rejects. The decoding it starts
+ * goes on by itself.
+ */
+export async function decodeBluetoothMessage(text: string, mode: number): Promise<void> {
+  if (typeof text !== 'string') {
+    console.log('satellite input dropped: not text');
+    return;
+  }
+  if (mode === NAVIC_MODE) {
+    try {
+      takeNavicSentence(text);
+    } catch (error) {
+      console.log('NavIC sentence failed: ' + String(error));
+    }
+  } else if (mode === GAGAN_MODE) {
+    await enqueueGaganFrame(text);
+  }
+}

@@ -1,0 +1,32 @@
+// The home tab. Its cards are still to come; it already does the tab's notification set-up, so
+// that tapped notifications lead somewhere and foreground messages are posted.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppHeader } from '../../shell/AppHeader';
+import { ensureSettingsAndChannels, installNotificationHandlers, type TapNavigation } from './notificationSetup';
+
+export function HomeScreen() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    installNotificationHandlers(navigation as unknown as TapNavigation);
+    void ensureSettingsAndChannels();
+  }, [navigation]);
+  return (
+    <View style={styles.screen} testID="placeholder-Home">
+      <View style={styles.header}>
+        <AppHeader appBarText="Home" logo dark notificationLogo navigation={navigation as never} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.text}>Home</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { backgroundColor: '#03294d' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 18, color: '#444' },
+});

@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { NotificationListScreen } from '../NotificationListScreen';
+
+jest.mock('../../platform/device', () => ({ deviceInfo: { getApiLevel: () => 34 } }));
+
+const Stack = createNativeStackNavigator();
+const future = '2999-01-01 10:00:00';
+const past = '2000-01-01 10:00:00';
+
+function Target() {
+  const route = useRoute();
+  return <Text testID="target">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function show(entries: unknown[]) {
+  await AsyncStorage.setItem('notifications', JSON.stringify(entries));
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="AllNotificationList" component={NotificationListScreen} />
+        <Stack.Screen name="AlertDetails" component={Target} />
+        <Stack.Screen name="NotificationDetail" component={Target} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem('notifications')) ?? 'null');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('NotificationListScreen', () => {
+  it('drops expired entries and entries without an end time, on screen and in storage', async () => {
+    await show([
+      { notification_type: 'Alert', tag: 'a1', disaster_type: 'Heavy Rain', title: 'ignored', body: 'Keep indoors', effective_end_time: future, timeStamp: new Date().toISOString() },
+      { notification_type: 'Alert', tag: 101, disaster_type: 'Floods', body: 'satellite' },
+      { notification_type: 'Alert', tag: 'old', disaster_type: 'Old', body: 'gone', effective_end_time: past },
+    ]);
+    expect(await screen.findByText('Heavy Rain')).toBeTruthy();
+    expect(screen.queryByText('Floods')).toBeNull();
+    expect(screen.queryByText('Old')).toBeNull();
+    expect((await stored()).map((e: { tag: string }) => e.tag)).toEqual(['a1']);
+  });
+
+  it.each([
+    ['Alert', 'a1', 'AlertDetails {"identifier":"a1"}'],
+    ['alert', 'a2', 'AlertDetails {"identifier":"a2"}'],
+  ])('a tap on a %s entry opens its alert', async (type, tag, target) => {
+    await show([{ notification_type: type, tag, title: 'Title', disaster_type: 'Event', body: 'b', effective_end_time: future }]);
+    // Lower-case "alert" shows its title, not the event name.
+    await fireEvent.press(await screen.findByText(type === 'Alert' ? 'Event' : 'Title'));
+    expect((await screen.findByTestId('target')).props.children).toBe(target);
+  });
+
+  it('a tap on a News entry without a tag does nothing', async () => {
+    await show([{ notification_type: 'News', title: 'Rains ahead', body: 'b', effective_end_time: future }]);
+    await fireEvent.press(await screen.findByText('Rains ahead'));
+    expect(screen.queryByTestId('target')).toBeNull();
+  });
+
+  it('a Media entry opens its detail with the whole record', async () => {
+    const media = { notification_type: 'Media', title: 'Mock drill', body: 'b', effective_end_time: future, videoId: 'v7' };
+    await show([media]);
+    await fireEvent.press(await screen.findByText('Mock drill'));
+    expect((await screen.findByTestId('target')).props.children).toBe(`NotificationDetail ${JSON.stringify(media)}`);
+  });
+
+  it('Clear All empties the list and the key, and hides itself', async () => {
+    await show([{ notification_type: 'Alert', tag: 'a1', disaster_type: 'Heat Wave', body: 'b', effective_end_time: future }]);
+    await fireEvent.press(await screen.findByTestId('notifications-clear-all'));
+    expect(await screen.findByText('There are no notifications')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-clear-all')).toBeNull();
+    await act(async () => undefined);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('deleting an entry removes that one only', async () => {
+    await show([
+      { notification_type: 'Alert', tag: 'a1', disaster_type: 'First', body: 'b', effective_end_time: future, timeStamp: '1' },
+      { notification_type: 'Alert', tag: 'a2', disaster_type: 'Second', body: 'b', effective_end_time: future, timeStamp: '2' },
+    ]);
+    await screen.findByText('First');
+    await fireEvent.press(screen.getAllByTestId('notification-delete')[1]);
+    expect(screen.queryByText('Second')).toBeNull();
+    await act(async () => undefined);
+    expect((await stored()).map((e: { tag: string }) => e.tag)).toEqual(['a1']);
+  });
+
+  it('shows the empty text and leaves unreadable storage as it was', async () => {
+    await AsyncStorage.setItem('notifications', 'not a list');
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="AllNotificationList" component={NotificationListScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('There are no notifications')).toBeTruthy();
+    expect(await AsyncStorage.getItem('notifications')).toBe('not a list');
+  });
+});

@@ -1,0 +1,409 @@
+// The server API client: one function per endpoint of the app server and the public portal.
+// Each function catches its own failure, writes a console line and gives its neutral value; a
+// reply of the wrong shape counts as a failure too, so a caller never gets half a record.
+import { AppConfig } from '../shell/AppConfig';
+import { deviceInfo } from '../platform/device';
+import type {
+  AlertRecord,
+  CurrentWeather,
+  EarthquakeRecord,
+  LocationRecord,
+  NowcastRecord,
+  SubscriptionRecord,
+  WeatherRecord,
+} from '../types';
+import { HttpError, requestJson, type HttpReply } from './http';
+
+/** Anything with a position: the device location, a searched place, a major city. */
+export interface PlaceLike {
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  address?: string | null;
+}
+
+/** One major city's current weather, as the all-India map reads it. */
+export interface CityWeatherItem {
+  latitude: number;
+  longitude: number;
+  current: { temp_c: number | string; condition: { text: string }; [extra: string]: unknown };
+  location: { name: string; region: string; [extra: string]: unknown };
+  last_updated: string;
+  [extra: string]: unknown;
+}
+
+/** One item of the cyclone list; only its track is read. */
+export interface CycloneItem {
+  cyclone_basic_details: {
+    cycloneName: string;
+    forecast_track: Array<{ datetime: string; position: string; cyclonecategory: string; windspeed: string | number }>;
+  };
+  [extra: string]: unknown;
+}
+
+export interface NewsItem {
+  news_title: string;
+  news_link: string;
+  thumbnail?: string;
+  timestamp: string;
+  [extra: string]: unknown;
+}
+
+export interface NewsPage {
+  disasterNews: NewsItem[];
+  max_pages: number;
+  [extra: string]: unknown;
+}
+
+/** The read-out reply: `body` holds the audio as base64 text. */
+export interface TtsReply {
+  body: string;
+  [extra: string]: unknown;
+}
+
+const server = (path: string): string => AppConfig.SERVER_URL + path;
+const portal = (path: string): string => AppConfig.PUBLIC_PORTAL_URL + path;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isListOfRecords(value: unknown): value is Record<string, unknown>[] {
+  return Array.isArray(value) && value.every(isRecord);
+}
+
+class WrongShape extends Error {
+  constructor(path: string) {
+    super(`${path}: reply of unexpected shape`);
+    this.name = 'WrongShape';
+  }
+}
+
+/** A latitude that is missing, empty, zero or not a number counts as none. */
+export function hasLatitude(place: PlaceLike | null | undefined): boolean {
+  const latitude = place?.latitude;
+  if (latitude === null || latitude === undefined) return false;
+  if (typeof latitude === 'string' && latitude.trim() === '') return false;
+  const value = Number(latitude);
+  return Number.isFinite(value) && value !== 0;
+}
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/**
+ * The time the server files a location update under: 50 minutes before `now`, local time,
+ * minutes rounded down to a multiple of 5, seconds zero ("2024-02-29 23:20:00").
+ */
+export function lastUpdatedText(now: Date = new Date()): string {
+  const t = new Date(now.getTime() - 50 * 60 * 1000);
+  const minutes = t.getMinutes() - (t.getMinutes() % 5);
+  return `${t.getFullYear()}-${two(t.getMonth() + 1)}-${two(t.getDate())} ${two(t.getHours())}:${two(minutes)}:00`;
+}
+
+/** The body form of the location update and the sign-out: the header names travel inside it. */
+function wrapped(data: Record<string, unknown>): { headers: Record<string, string>; data: Record<string, unknown> } {
+  return { headers: { Accept: 'application/json', 'Content-Type': 'application/json' }, data };
+}
+
+/** The alerts for the device's place and its subscribed places; null when the call failed. */
+export async function GetListofwarning(
+  deviceId: string | null | undefined,
+  location?: PlaceLike | null,
+): Promise<AlertRecord[] | null> {
+  const query: Record<string, string | number | null | undefined> = { device_id: deviceId };
+  if (location && hasLatitude(location)) {
+    query.latitude = location.latitude;
+    query.longitude = location.longitude;
+  }
+  try {
+    const { data } = await requestJson(server('/GetListOfAlertsWithDeviceId'), { query });
+    if (!isListOfRecords(data)) throw new WrongShape('/GetListOfAlertsWithDeviceId');
+    console.log('******  Home page Alert details  fetch ********');
+    return data as AlertRecord[];
+  } catch (error) {
+    console.log(error);
+    return null;
+  }
+}
+
+export async function getMajorCitiesWeather(): Promise<CityWeatherItem[] | null> {
+  try {
+    const { data } = await requestJson(server('/GetMajorCitiesWeather'), {
+      query: { mode: 'MAJOR_CITIES' },
+      headers: { 'Content-Type': 'application/json' },
+    });
+    if (!isListOfRecords(data)) throw new WrongShape('/GetMajorCitiesWeather');
+    console.log('Major Cities weather-  fetch successfully');
+    return data as CityWeatherItem[];
+  } catch (error) {
+    console.log('Major Cities Weather Error- ', error);
+    return null;
+  }
+}
+
+export async function getFetchAlertDetails(identifier: string | number): Promise<unknown> {
+  try {
+    const { data } = await requestJson(server('/FetchAlertDetails'), { query: { identifier } });
+    console.log('****** Alert details  fetch successfully ********');
+    return data;
+  } catch (error) {
+    console.log(error);
+    return null;
+  }
+}
+
+/** One alert with its map fields; an empty object when the server no longer holds it. */
+export async function fetchAlertDetailGeoServer(identifier: string | number): Promise<AlertRecord | Record<string, never> | null> {
+  console.log('identifier Api call', identifier);
+  try {
+    const { data } = await requestJson(server('/FetchAlertPolygonFromGeoserver'), { query: { identifier } });
+    if (!isRecord(data)) throw new WrongShape('/FetchAlertPolygonFromGeoserver');
+    return data as AlertRecord | Record<string, never>;
+  } catch (error) {
+    console.log('ERROR ******************************************************************');
+    console.log(error);
+    return null;
+  }
+}
+
+export async function GetAllIndiaAlerts(): Promise<AlertRecord[] | null> {
+  try {
+    const { data } = await requestJson(server('/FetchAllAlertDetailsv2'));
+    if (!isListOfRecords(data)) throw new WrongShape('/FetchAllAlertDetailsv2');
+    return data as AlertRecord[];
+  } catch (error) {
+    console.log('Error  in AllAlertDetail', error);
+    return null;
+  }
+}
+
+export async function GetCycloneDetail(): Promise<CycloneItem[] | null> {
+  try {
+    const { data } = await requestJson(portal('/FetchCycloneDetails'));
+    if (!isListOfRecords(data)) throw new WrongShape('/FetchCycloneDetails');
+    return data as CycloneItem[];
+  } catch (error) {
+    console.error('Error  in GetCycloneDetail', error);
+    return null;
+  }
+}
+
+function unavailableWeather(): WeatherRecord {
+  return { currentWeather: null, forecast: null, hourly_forecast: null, weatherSource: null };
+}
+
+/** The record of the weather reply, or null when the reply holds no current weather. */
+function weatherFromReply(reply: unknown, address: string | null | undefined): WeatherRecord | null {
+  if (!isRecord(reply) || !Array.isArray(reply.locations)) throw new WrongShape('/GetWeatherInfo');
+  const first: unknown = reply.locations[0];
+  if (!isRecord(first) || first.current === undefined || first.current === null) return null;
+  const current = first.current;
+  if (!isRecord(current) || !Array.isArray(current.weather)) throw new WrongShape('/GetWeatherInfo');
+  const [now, days, hours] = current.weather as unknown[];
+  const currentweather = isRecord(now) ? now.currentweather : undefined;
+  if (!isRecord(currentweather)) throw new WrongShape('/GetWeatherInfo');
+
+  const forecastweather = isRecord(days) ? days.forecastweather : undefined;
+  const dayforecast = isRecord(forecastweather) ? forecastweather.dayforecast : undefined;
+  const hourly = isRecord(hours) ? hours.hourly_forecast : undefined;
+  const source = current.weather_source;
+
+  const currentWeather = { ...currentweather } as CurrentWeather;
+  if (typeof address === 'string') currentWeather.area = address;
+  else delete (currentWeather as Partial<CurrentWeather>).area;
+  return {
+    currentWeather,
+    forecast: Array.isArray(dayforecast) ? (dayforecast as WeatherRecord['forecast']) : null,
+    hourly_forecast: Array.isArray(hourly) ? (hourly as WeatherRecord['hourly_forecast']) : null,
+    weatherSource: typeof source === 'string' ? source : null,
+  };
+}
+
+/**
+ * The place's weather: always a list of one record; the record of nulls stands for no weather
+ * (no latitude, a failed call, no current block, or a reply of the wrong shape).
+ */
+export async function getWeather(location: PlaceLike | null | undefined, _deviceId?: unknown): Promise<WeatherRecord[]> {
+  if (!location || !hasLatitude(location)) return [unavailableWeather()];
+  const body = { locations: [{ current: { lat: location.latitude, lng: location.longitude, name: location.address ?? undefined } }] };
+  let reply: HttpReply<unknown>;
+  try {
+    reply = await requestJson(server('/GetWeatherInfo'), {
+      method: 'POST',
+      json: body,
+      headers: { 'content-type': 'application/json' },
+    });
+  } catch (error) {
+    if (error instanceof HttpError && error.status !== null) console.log(error.status, error.data);
+    else console.log(error);
+    return [unavailableWeather()];
+  }
+  try {
+    return [weatherFromReply(reply.data, location.address) ?? unavailableWeather()];
+  } catch (error) {
+    console.log(error);
+    return [unavailableWeather()];
+  }
+}
+
+export async function GetDisasterNews(page: number): Promise<NewsPage | null> {
+  try {
+    const { data } = await requestJson(server('/DisasterNewsServlet'), {
+      method: 'POST',
+      query: { page },
+      json: {},
+      headers: { 'content-type': 'application/json' },
+    });
+    if (!isRecord(data) || !isListOfRecords(data.disasterNews)) throw new WrongShape('/DisasterNewsServlet');
+    return data as NewsPage;
+  } catch (error) {
+    console.log('*** Disaster api error** ', error);
+    return null;
+  }
+}
+
+/** The app server's place name for the position; no value when the lookup fails. */
+export async function GetPlaceNameFromLatLong(location: PlaceLike): Promise<string | undefined> {
+  try {
+    const { data } = await requestJson(server('/GetPlaceNameFromCoordinates'), {
+      query: { latitude: location.latitude, longitude: location.longitude },
+    });
+    if (!isRecord(data) || typeof data.address !== 'string') throw new WrongShape('/GetPlaceNameFromCoordinates');
+    return data.address;
+  } catch (error) {
+    console.log(error);
+    return undefined;
+  }
+}
+
+/** Tells the server where the device is; sends nothing without a latitude. Callers don't wait. */
+export async function UpdateUserInfo(
+  location: PlaceLike | LocationRecord | null | undefined,
+  deviceId: string | null | undefined,
+  language: string,
+): Promise<void> {
+  console.log('language UpdateUserInfo ########## ', location);
+  if (!location || !hasLatitude(location)) return;
+  const data = {
+    device_id: deviceId,
+    latlong: `${location.latitude} ${location.longitude}`,
+    address: '--',
+    lastUpdated: lastUpdatedText(),
+    lat: location.latitude,
+    long: location.longitude,
+    appVersion: deviceInfo.getAppVersion(),
+    language,
+  };
+  try {
+    await requestJson(server('/UpdateLocationWithDeviceId'), { method: 'POST', json: wrapped(data) });
+    console.log('***user location updated');
+    console.log('****user details updated');
+  } catch (error) {
+    console.log('****Error in UpdateUserInfo ****', error);
+  }
+}
+
+function nowcastList(data: unknown): NowcastRecord[] {
+  if (!isRecord(data) || !isListOfRecords(data.nowcastDetails)) throw new WrongShape('/FetchIMDNowcastAlerts');
+  return data.nowcastDetails as NowcastRecord[];
+}
+
+export async function fetchCurrentLocationImdNowcast(location: PlaceLike, radius: number): Promise<NowcastRecord[]> {
+  try {
+    const { data } = await requestJson(portal('/FetchIMDNowcastAlerts'), {
+      query: { lat: location.latitude, long: location.longitude, radius },
+    });
+    return nowcastList(data);
+  } catch (error) {
+    console.log(error);
+    return [];
+  }
+}
+
+export async function fetchIMDNowcast(): Promise<NowcastRecord[]> {
+  try {
+    const { data } = await requestJson(portal('/FetchIMDNowcastAlerts'));
+    return nowcastList(data);
+  } catch (error) {
+    console.log(error);
+    return [];
+  }
+}
+
+/** Tells the server of a sign-out and returns at once; a failure changes nothing on the device. */
+export async function Logout(userToken: string | null | undefined, sessionId: string | null | undefined): Promise<void> {
+  requestJson(server('/Logout'), { method: 'POST', json: wrapped({ userToken, sessionId }) }).then(
+    () => console.log('User Logged Out'),
+    (error: unknown) => console.log(error),
+  );
+}
+
+export async function earthquakeFeedback(
+  alertId: string | number,
+  phoneNo: string | null | undefined,
+  userExperience: string,
+  latitude: number | string | null | undefined,
+  longitude: number | string | null | undefined,
+): Promise<void> {
+  try {
+    await requestJson(server('/SaveAlertExperienceFeedback'), {
+      method: 'POST',
+      json: {},
+      query: { alertid: String(alertId), phoneNo, userExperience, lat: latitude, long: longitude, mode: 'earthquake' },
+    });
+    console.log('**Successfully submitted');
+  } catch (error) {
+    console.log('ERROR in store Earthquake Feedback ', error);
+  }
+}
+
+export async function fetchEarthquakeAlerts(): Promise<EarthquakeRecord[]> {
+  try {
+    const { data } = await requestJson(server('/FetchEarthquakeAlerts'));
+    console.log('EarthquakeAlerts Fetch');
+    if (!isRecord(data)) throw new WrongShape('/FetchEarthquakeAlerts');
+    return isListOfRecords(data.alerts) ? (data.alerts as EarthquakeRecord[]) : [];
+  } catch (error) {
+    console.log('FetchEarthquakeAlerts Error', error);
+    return [];
+  }
+}
+
+/**
+ * The read-out audio of a text: the whole reply (status 200, `data.body` the base64 audio), or on
+ * failure the failure itself, whose status is never 200.
+ */
+export async function fetchAlertSoundFile(
+  text: string,
+  identifier: string | number,
+  lang?: string | null,
+  phoneNo?: string | null,
+): Promise<HttpReply<TtsReply> | HttpError> {
+  try {
+    const reply = await requestJson<unknown>(server('/FetchTtsFile'), {
+      method: 'POST',
+      query: { text, lang: lang || 'en', identifier, phoneNo: phoneNo ?? '' },
+    });
+    if (!isRecord(reply.data) || typeof reply.data.body !== 'string') throw new WrongShape('/FetchTtsFile');
+    console.log('fetch successfully sound object ', reply.status);
+    return reply as HttpReply<TtsReply>;
+  } catch (error) {
+    console.error(error);
+    // A reply that came with 200 but could not be used must not pass for a success.
+    if (error instanceof HttpError && error.status !== 200) return error;
+    const kind = error instanceof HttpError ? error.kind : 'body';
+    const data = error instanceof HttpError ? error.data : undefined;
+    return new HttpError(kind, error instanceof Error ? error.message : String(error), null, data);
+  }
+}
+
+/** The device's subscribed places; an empty list on failure, never null. */
+export async function GetSubList(deviceId: string | null | undefined): Promise<SubscriptionRecord[]> {
+  try {
+    const { data } = await requestJson(server('/GetSubscribedListWithDeviceId'), { query: { device_id: deviceId } });
+    if (!isListOfRecords(data)) throw new WrongShape('/GetSubscribedListWithDeviceId');
+    return data as SubscriptionRecord[];
+  } catch (error) {
+    console.log(error);
+    return [];
+  }
+}

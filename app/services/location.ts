@@ -1,0 +1,194 @@
+// Device location. GetUserLocation always gives a position: a fresh fix, or one of the
+// fall-backs (the last stored location, a short second fix, the mapping service's IP
+// geolocation, New Delhi), in an order that depends on the permission answer.
+import NetInfo from '@react-native-community/netinfo';
+import { AppConfig } from '../shell/AppConfig';
+import { keyValueStore } from '../platform/keyValue';
+import { locationPlatform, LocationFailure, type PositionFix } from '../platform/location';
+import { SharedStorage } from '../platform/sharedStorage';
+import type { LocationRecord } from '../types';
+import { GetPlaceNameFromLatLong } from './api';
+import { getDistanceBetweenTwoLatLng } from './distance';
+import { HttpError, requestJson } from './http';
+
+export const CACHED_LOCATION_KEY = 'cachedLastLocation';
+export const FIX_TIMEOUT_MS = 15000;
+export const FALLBACK_FIX_TIMEOUT_MS = 3000;
+/** Within this distance of the stored location its place name is reused. */
+export const PLACE_NAME_REUSE_M = 1000;
+
+/** The last resort: returned, never stored. */
+export function defaultLocation(): LocationRecord {
+  return { latitude: '28.6139', longitude: '77.2090', address: 'India' };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new LocationFailure(3, `no fix within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function readCachedLocation(): Promise<LocationRecord | null> {
+  try {
+    const text = await keyValueStore.getItem(CACHED_LOCATION_KEY);
+    if (!text) return null;
+    const record: unknown = JSON.parse(text);
+    if (!isRecord(record) || record.latitude === undefined || record.latitude === null) return null;
+    return record as LocationRecord;
+  } catch (error) {
+    console.log('cachedLastLocation unreadable', error);
+    return null;
+  }
+}
+
+/** Not awaited: the store serves requests in order, so the next read already sees it. */
+function storeCachedLocation(record: LocationRecord): void {
+  keyValueStore.setItem(CACHED_LOCATION_KEY, JSON.stringify(record)).catch((error: unknown) => {
+    console.log('cachedLastLocation not stored', error);
+  });
+}
+
+/** A fresh fix has no place name yet; the next getCurrentLocationAddress looks it up. */
+function fixRecord(fix: PositionFix): LocationRecord {
+  return { ...fix } as unknown as LocationRecord;
+}
+
+function failureText(error: unknown): [unknown, string] {
+  if (error instanceof LocationFailure) return [error.code, error.message];
+  if (error instanceof HttpError) return [error.status ?? error.kind, error.message];
+  const code = isRecord(error) ? error.code : undefined;
+  return [code, error instanceof Error ? error.message : String(error)];
+}
+
+/** A short fix from the second geolocation service, with its place name; null when none came. */
+export async function getGpsFallbackLocation(): Promise<LocationRecord | null> {
+  console.log('Getting location from geolocation service');
+  let fix: PositionFix;
+  try {
+    fix = await withTimeout(locationPlatform.getFallbackFix(FALLBACK_FIX_TIMEOUT_MS), FALLBACK_FIX_TIMEOUT_MS);
+  } catch (error) {
+    const [code, message] = failureText(error);
+    console.log(code, message);
+    return null;
+  }
+  const record: LocationRecord = { latitude: fix.latitude, longitude: fix.longitude, address: '' };
+  record.address = (await GetPlaceNameFromLatLong(record)) as string;
+  return record;
+}
+
+/** The mapping service's IP-based position, with its place name; null when it failed. */
+export async function getIpLocation(): Promise<LocationRecord | null> {
+  console.log('Calling Google IP location API');
+  try {
+    // The address carries the key: it goes into no log line (requestJson's errors omit the query).
+    const url = AppConfig.GOOGLE_GEOLOCATION_URL + encodeURIComponent(AppConfig.GOOGLE_GEOLOCATION_API_KEY);
+    const { data } = await requestJson(url, { method: 'POST', json: {} });
+    const location = isRecord(data) ? data.location : undefined;
+    if (!isRecord(location) || typeof location.lat !== 'number' || typeof location.lng !== 'number') {
+      throw new LocationFailure('no-location', 'geolocation reply without location');
+    }
+    console.log('Google Lat- ' + location.lat);
+    console.log('Google Long- ' + location.lng);
+    const record: LocationRecord = { latitude: location.lat, longitude: location.lng, address: '' };
+    record.address = (await GetPlaceNameFromLatLong(record)) as string;
+    console.log(record.address);
+    return record;
+  } catch (error) {
+    const [code, message] = failureText(error);
+    console.warn('location error', code, message);
+    return null;
+  }
+}
+
+/** The device's location; any arguments are ignored. Never fails. */
+export async function GetUserLocation(..._ignored: unknown[]): Promise<LocationRecord> {
+  console.log('Get Location');
+  let granted = false;
+  try {
+    granted = await locationPlatform.requestPermission();
+  } catch (error) {
+    console.log('location permission request failed', error);
+  }
+
+  if (!granted) {
+    const cached = await readCachedLocation();
+    if (cached) return cached;
+    console.log('Fetching IP location');
+    const ip = await getIpLocation();
+    if (ip) {
+      storeCachedLocation(ip);
+      return ip;
+    }
+    return defaultLocation();
+  }
+
+  try {
+    const answer = await locationPlatform.askToSwitchOn();
+    console.log('location', answer);
+    if (answer === 'already-enabled' || answer === 'enabled') {
+      const fix = await withTimeout(locationPlatform.getHighAccuracyFix(FIX_TIMEOUT_MS), FIX_TIMEOUT_MS);
+      const record = fixRecord(fix);
+      storeCachedLocation(record);
+      return record;
+    }
+    return (await readCachedLocation()) ?? defaultLocation();
+  } catch (error) {
+    console.log(error);
+    const cached = await readCachedLocation();
+    if (cached) return cached;
+    const fallback = await getGpsFallbackLocation();
+    if (fallback) {
+      storeCachedLocation(fallback);
+      return fallback;
+    }
+    return defaultLocation();
+  }
+}
+
+/**
+ * The location's place name: the stored one while the phone is within 1000 m of the stored
+ * location, else the app server's. Sets the location's address; no value when the lookup failed.
+ */
+export async function getCurrentLocationAddress(location: LocationRecord): Promise<string | undefined> {
+  const stored = await readCachedLocation();
+  const storedName = stored && typeof stored.address === 'string' ? stored.address : '';
+  // A distance that cannot be computed counts as far away.
+  const near =
+    stored !== null &&
+    getDistanceBetweenTwoLatLng(stored.latitude, stored.longitude, location.latitude, location.longitude) < PLACE_NAME_REUSE_M;
+  if (storedName !== '' && near) return location.address;
+
+  const answer = await GetPlaceNameFromLatLong(location);
+  location.address = answer as string;
+  if (answer) {
+    storeCachedLocation(location);
+    SharedStorage.setAddress(answer);
+  }
+  return answer;
+}
+
+export const NetworkUtils = {
+  /** Whether the internet is reachable: true, false, or null while that is not yet known. */
+  async isNetworkAvailable(): Promise<boolean | null> {
+    try {
+      return (await NetInfo.fetch()).isInternetReachable ?? null;
+    } catch (error) {
+      console.log('network state unknown', error);
+      return null;
+    }
+  },
+};

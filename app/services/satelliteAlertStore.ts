@@ -1,0 +1,350 @@
+// The satellite alert store: the latest decoded satellite alert (table navicAlertsNew, one row)
+// and the GAGAN messages being joined (table gaganFrames, one row per message id).
+//
+// Every operation opens the database anew and closes its own handle when done. All operations
+// pass through one queue, so their transactions run one at a time in the order they were
+// submitted, whichever caller submitted them: a read submitted after a write sees that write.
+import * as SQLite from 'expo-sqlite';
+import type { SatelliteAlertRecord } from '../types';
+
+export const DATABASE_NAME = 'QalyraApp.db';
+
+/** What the intake writes when a header frame opens a message. */
+export interface GaganFrameRecord {
+  messageId: string;
+  frameIndex: string;
+  frameCount: number;
+  pendingFrames: number;
+  message: string;
+  nextFrameIndex: number;
+  /** Milliseconds since 1970 when the header arrived; now when absent. */
+  receivedAt?: number;
+}
+
+/** What the intake writes on each accepted data frame. */
+export interface GaganFrameUpdate {
+  messageId: string;
+  pendingFrames: number;
+  message: string;
+  nextFrameIndex: number;
+  decoded: boolean;
+}
+
+/** One row of gaganFrames as read back. */
+export interface GaganFrameRow {
+  messageId: string;
+  frameIndex: string;
+  frameCount: number;
+  pendingFrames: number;
+  message: string;
+  nextFrameIndex: number;
+  decoded: boolean;
+  /** When the row's header arrived; null for rows written before the column existed. */
+  receivedAt: number | null;
+}
+
+/** The legacy alert: the latest alert without a start time. */
+export type LegacySatelliteAlertRecord = Omit<SatelliteAlertRecord, 'effective_start_time'>;
+
+type Database = SQLite.SQLiteDatabase;
+
+let queue: Promise<unknown> = Promise.resolve();
+
+function serialised<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+export function getDBConnection(): Promise<Database> {
+  return SQLite.openDatabaseAsync(DATABASE_NAME);
+}
+
+/** Runs one operation on its own handle, in turn with every other operation. */
+function withDatabase<T>(work: (db: Database) => Promise<T>): Promise<T> {
+  return serialised(async () => {
+    const db = await getDBConnection();
+    try {
+      return await work(db);
+    } finally {
+      await db.closeAsync().catch(() => undefined);
+    }
+  });
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const NAVIC_ALERTS_NEW_TABLE = `CREATE TABLE IF NOT EXISTS navicAlertsNew (
+  identifier varchar(10) PRIMARY KEY,
+  severity varchar(30),
+  effective_end_time varchar(35),
+  effective_start_time varchar(35),
+  disaster_type varchar(50),
+  area_description varchar(50),
+  warning_message varchar(400),
+  alert_source varchar(30)
+)`;
+
+const NAVIC_ALERTS_TABLE = `CREATE TABLE IF NOT EXISTS navicAlerts (
+  identifier varchar(10) PRIMARY KEY,
+  severity varchar(30),
+  effective_end_time datetime,
+  disaster_type varchar(50),
+  area_description varchar(50),
+  warning_message varchar(400),
+  alert_source varchar(30)
+)`;
+
+// receivedAt bounds duplicate suppression in time: a 10-bit message id comes round again.
+const GAGAN_FRAMES_TABLE = `CREATE TABLE IF NOT EXISTS gaganFrames (
+  messageId varchar(20) PRIMARY KEY,
+  frameIndex varchar(20),
+  frameCount int,
+  pendingFrames int,
+  message varchar(300),
+  nextFrameIndex int,
+  decoded boolean DEFAULT false,
+  receivedAt int
+)`;
+
+async function createTable(sql: string, success: string, failure: string): Promise<void> {
+  await withDatabase(async (db) => {
+    try {
+      await db.withTransactionAsync(() => db.execAsync(sql));
+      console.log(success);
+    } catch (error) {
+      console.log(failure + messageOf(error));
+    }
+  });
+}
+
+/** Tables made by an earlier version lack receivedAt; their rows then count as old. */
+async function addReceivedAtColumn(): Promise<void> {
+  await withDatabase(async (db) => {
+    try {
+      const columns = await db.getAllAsync<{ name: string }>('PRAGMA table_info(gaganFrames)');
+      if (columns.length === 0 || columns.some((column) => column.name === 'receivedAt')) return;
+      await db.withTransactionAsync(() => db.execAsync('ALTER TABLE gaganFrames ADD COLUMN receivedAt int'));
+      console.log('gagan frames Table given receivedAt column');
+    } catch (error) {
+      console.log('error on updating gagan frames table: ' + messageOf(error));
+    }
+  });
+}
+
+export async function createNavicAlertTableNew(): Promise<void> {
+  await createTable(NAVIC_ALERTS_NEW_TABLE, 'navic alert Table Created Successfully', 'error on creating navic alert table: ');
+  await createTable(GAGAN_FRAMES_TABLE, 'gagan frames Table Created Successfully', 'error on creating gagan frames table: ');
+  await addReceivedAtColumn();
+}
+
+/** Legacy: creates navicAlerts and gaganFrames. */
+export async function createNavicAlertTable(): Promise<void> {
+  await createTable(NAVIC_ALERTS_TABLE, 'navic alert Table Created Successfully', 'error on creating navic alert table: ');
+  await createTable(GAGAN_FRAMES_TABLE, 'gagan frames Table Created Successfully', 'error on creating gagan frames table: ');
+  await addReceivedAtColumn();
+}
+
+async function runWrite(
+  sql: string,
+  params: Array<string | number | null>,
+  done: (changes: number) => void,
+  failed: (error: unknown) => void,
+): Promise<void> {
+  await withDatabase(async (db) => {
+    try {
+      let changes = 0;
+      await db.withTransactionAsync(async () => {
+        changes = (await db.runAsync(sql, ...params)).changes;
+      });
+      done(changes);
+    } catch (error) {
+      failed(error);
+    }
+  });
+}
+
+/** Reads never fail towards their caller: a failing statement reads as nothing stored. */
+async function runRead<T>(sql: string, params: Array<string | number>, what: string): Promise<T[]> {
+  return withDatabase(async (db) => {
+    try {
+      const rows = await db.getAllAsync<T>(sql, ...params);
+      return rows.length > 0 ? [rows[0]] : [];
+    } catch (error) {
+      console.log(`could not read ${what}: ` + messageOf(error));
+      return [];
+    }
+  });
+}
+
+function alertValues(record: SatelliteAlertRecord): Array<string | null> {
+  return [
+    String(record.identifier),
+    record.severity,
+    record.effective_end_time,
+    record.effective_start_time,
+    record.disaster_type,
+    record.area_description,
+    record.warning_message,
+    record.alert_source,
+  ];
+}
+
+const INSERT_ALERT_NEW = `INSERT INTO navicAlertsNew (identifier, severity, effective_end_time, effective_start_time,
+  disaster_type, area_description, warning_message, alert_source) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`;
+
+function logSaved(changes: number): void {
+  if (changes > 0) console.log('Navic Alert saved to db: ' + changes);
+  else console.log('Could not save navic alert to db ');
+}
+
+function logDeleted(changes: number): void {
+  if (changes > 0) console.log('Navic Alert deleted from db ' + changes);
+  else console.log('Could not delete navic alert from db ');
+}
+
+export async function deleteNavicAlertsNew(): Promise<void> {
+  await runWrite('DELETE FROM navicAlertsNew', [], logDeleted, (error) =>
+    console.log('Could not delete navic alert from db ' + messageOf(error)),
+  );
+}
+
+export async function saveNavicAlertNew(record: SatelliteAlertRecord): Promise<void> {
+  await runWrite(INSERT_ALERT_NEW, alertValues(record), logSaved, (error) =>
+    console.log('Could not save navic alert to db ' + messageOf(error)),
+  );
+}
+
+/**
+ * Replaces the latest alert: the delete and the insert run in one transaction, so two
+ * replacements never interleave and the table always ends with the row submitted last.
+ * A failing insert rolls the delete back, keeping the alert that was stored.
+ */
+export async function replaceNavicAlertNew(record: SatelliteAlertRecord): Promise<void> {
+  await withDatabase(async (db) => {
+    try {
+      let deleted = 0;
+      let saved = 0;
+      await db.withTransactionAsync(async () => {
+        deleted = (await db.runAsync('DELETE FROM navicAlertsNew')).changes;
+        saved = (await db.runAsync(INSERT_ALERT_NEW, ...alertValues(record))).changes;
+      });
+      logDeleted(deleted);
+      logSaved(saved);
+    } catch (error) {
+      console.log('Could not save navic alert to db ' + messageOf(error));
+    }
+  });
+}
+
+export async function retrieveNavicAlertsNew(): Promise<SatelliteAlertRecord[]> {
+  return runRead<SatelliteAlertRecord>('SELECT * FROM navicAlertsNew', [], 'navic alerts');
+}
+
+export async function saveGaganFrame(record: GaganFrameRecord): Promise<void> {
+  await runWrite(
+    `INSERT INTO gaganFrames (messageId, frameIndex, frameCount, pendingFrames, message, nextFrameIndex, receivedAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    [
+      record.messageId,
+      record.frameIndex,
+      record.frameCount,
+      record.pendingFrames,
+      record.message,
+      record.nextFrameIndex,
+      record.receivedAt ?? Date.now(),
+    ],
+    (changes) => {
+      if (changes > 0) console.log('gagan Frame saved to db: ' + changes);
+      else console.log('Could not save gagan frame to db ');
+    },
+    (error) => console.log('Could not save gagan frame to db ' + messageOf(error)),
+  );
+}
+
+/**
+ * Starts the row of a message id afresh, as a header of an unseen id would: used when the id
+ * comes round again after its old row has aged out.
+ */
+export async function restartGaganFrame(record: GaganFrameRecord): Promise<void> {
+  await runWrite(
+    `UPDATE gaganFrames SET frameIndex = ?, frameCount = ?, pendingFrames = ?, message = ?, nextFrameIndex = ?,
+       decoded = false, receivedAt = ? WHERE messageId = ?`,
+    [
+      record.frameIndex,
+      record.frameCount,
+      record.pendingFrames,
+      record.message,
+      record.nextFrameIndex,
+      record.receivedAt ?? Date.now(),
+      record.messageId,
+    ],
+    (changes) => {
+      if (changes > 0) console.log('gagan frame restarted in db: ' + changes);
+      else console.log('failed to restart gagan frame in db ');
+    },
+    (error) => console.log('failed to restart gagan frame in db ' + messageOf(error)),
+  );
+}
+
+interface StoredGaganFrameRow extends Omit<GaganFrameRow, 'decoded'> {
+  decoded: number | boolean | null;
+}
+
+export async function retrieveGaganFrame(messageId: string): Promise<GaganFrameRow[]> {
+  const rows = await runRead<StoredGaganFrameRow>('SELECT * FROM gaganFrames WHERE messageId = ?', [messageId], 'gagan frame');
+  return rows.map((row) => ({
+    messageId: String(row.messageId),
+    frameIndex: String(row.frameIndex),
+    frameCount: Number(row.frameCount),
+    pendingFrames: Number(row.pendingFrames),
+    message: row.message ?? '',
+    nextFrameIndex: Number(row.nextFrameIndex),
+    decoded: Boolean(row.decoded),
+    receivedAt: row.receivedAt === null || row.receivedAt === undefined ? null : Number(row.receivedAt),
+  }));
+}
+
+export async function updateGaganFrame(record: GaganFrameUpdate): Promise<void> {
+  await runWrite(
+    'UPDATE gaganFrames SET pendingFrames = ?, message = ?, nextFrameIndex = ?, decoded = ? WHERE messageId = ?',
+    [record.pendingFrames, record.message, record.nextFrameIndex, record.decoded ? 1 : 0, record.messageId],
+    (changes) => {
+      if (changes > 0) console.log('gagan frame updated in db: ' + changes);
+      else console.log('failed to update gagan frame in db ');
+    },
+    (error) => console.log('failed to update gagan frame in db ' + messageOf(error)),
+  );
+}
+
+// Legacy alert table: nothing in the app calls these.
+
+export async function saveNavicAlert(record: LegacySatelliteAlertRecord): Promise<void> {
+  await runWrite(
+    `INSERT INTO navicAlerts (identifier, severity, effective_end_time, disaster_type, area_description,
+       warning_message, alert_source) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    [
+      String(record.identifier),
+      record.severity,
+      record.effective_end_time,
+      record.disaster_type,
+      record.area_description,
+      record.warning_message,
+      record.alert_source,
+    ],
+    logSaved,
+    (error) => console.log('Could not save navic alert to db ' + messageOf(error)),
+  );
+}
+
+export async function retrieveNavicAlerts(): Promise<LegacySatelliteAlertRecord[]> {
+  return runRead<LegacySatelliteAlertRecord>('SELECT * FROM navicAlerts', [], 'navic alerts');
+}
+
+export async function deleteNavicAlerts(): Promise<void> {
+  await runWrite('DELETE FROM navicAlerts', [], logDeleted, (error) =>
+    console.log('Could not delete navic alert from db ' + messageOf(error)),
+  );
+}
