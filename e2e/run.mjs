@@ -17,7 +17,7 @@ const server = await startServer();
 const files = readdirSync(path.join(ROOT, 'e2e'))
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => path.join('e2e', f));
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
   cwd: ROOT,
   stdio: 'inherit',
   env: process.env,

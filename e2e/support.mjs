@@ -73,8 +73,9 @@ export async function launch() {
  * web key-value store); every element that ever carried a test id is remembered in
  * window.__seenTestIds, so short-lived screens like the splash can be asserted.
  */
-export async function openApp(browser, { storage = {}, geolocation, permissions = [] } = {}) {
+export async function openApp(browser, { storage = {}, geolocation, permissions = [], before } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, geolocation, permissions });
+  if (before) await context.addInitScript(before);
   await context.addInitScript((entries) => {
     if (!sessionStorage.getItem('__seeded')) {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -111,4 +112,28 @@ export async function openApp(browser, { storage = {}, geolocation, permissions 
 
 export async function seen(page, testId) {
   return page.evaluate((id) => window.__seenTestIds.has(id), testId);
+}
+
+/** Init script: every Notification the page constructs is kept in window.__notifications. */
+export function recordNotifications() {
+  window.__notifications = [];
+  const Real = window.Notification;
+  if (!Real) return;
+  window.Notification = class extends Real {
+    constructor(title, options) {
+      super(title, options);
+      window.__notifications.push(this);
+    }
+  };
+}
+
+/** Sends a data message through the stand-in's push stream once the page has subscribed. */
+export async function sendPush(data, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const { delivered } = await control('/__control/push', { data });
+    if (delivered > 0) return delivered;
+    if (Date.now() > deadline) throw new Error('no page subscribed to the push stream');
+    await new Promise((r) => setTimeout(r, 200));
+  }
 }

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import '../texts/i18n';
-import { useAppDispatch, useSampleData } from '../state/store';
+import i18n from '../texts/i18n';
+import { useAppDispatch, useSampleData, type RootState } from '../state/store';
 import { MainStack } from './MainStack';
 import { LoginStack } from './screens';
 import { StartupSplash } from './StartupSplash';
@@ -14,6 +15,7 @@ import { startupSignInRecord } from './startupSignIn';
 /** Decides what the user sees: the splash, then the main stack or the login stack. */
 export function AppRoot() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const userToken = useSampleData((s) => s.USER_TOEKN?.userToken ?? null);
   const signInRecord = useSyncExternalStore(startupSignInRecord.subscribe, startupSignInRecord.get);
   const [onboarded, setOnboarded] = useState<string | null>(null);
@@ -22,8 +24,16 @@ export function AppRoot() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    runStartup({ dispatch, setOnboarded });
-  }, [dispatch]);
+    // The values restored from the last run stand in when the first load cannot fetch.
+    const restored = store.getState().sampleData;
+    runStartup({
+      dispatch,
+      setOnboarded,
+      fallbackAlerts: restored.CURRENT_ALERTS,
+      fallbackWeather: restored.WEATHER,
+      language: i18n.language,
+    });
+  }, [dispatch, store]);
 
   let content = null;
   if (!signInRecord.isLoading) {

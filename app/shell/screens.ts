@@ -20,7 +20,7 @@ export const SettingsScreen = placeholderScreen('Settings');
 export const NotificationSoundSettingsScreen = placeholderScreen('NotificationSoundSettings');
 export const LatestGuidelinesScreen = placeholderScreen('LatestGuidelines');
 export const DosDontsPageScreen = placeholderScreen('DosDontsPage');
-export const ConnectDeviceScreen = placeholderScreen('ConnectDevice');
+export { ConnectDeviceScreen } from '../satellite/ConnectDeviceScreen';
 export const EarthquakeAlertDetailsScreen = placeholderScreen('EarthquakeAlertDetails');
 export const AlertDetailsScreen = placeholderScreen('AlertDetails');
 export const ForecastDetailsScreen = placeholderScreen('ForecastDetails');

@@ -1,28 +1,137 @@
-// The one-time start-up sequence that the app root runs after its first drawing.
+// The one-time start-up sequence that the app root runs after its first drawing: satellite
+// tables, the notification permission, the GAGAN listener and the sign-in with the stored id.
+import { deviceInfo } from '../platform/device';
+import { addGaganListener, type GaganEvent } from '../platform/gaganReceiver';
 import { keyValueStore } from '../platform/keyValue';
-import { signIn } from '../state/actions';
+import { SharedStorage } from '../platform/sharedStorage';
+import { decodeBluetoothMessage, GAGAN_MODE } from '../satellite/intake';
+import { GetListofwarning, getWeather, UpdateUserInfo } from '../services/api';
+import { getCurrentLocationAddress, GetUserLocation } from '../services/location';
+import { createNavicAlertTableNew, retrieveNavicAlertsNew } from '../services/satelliteAlertStore';
+import { dispatchAllData, signIn } from '../state/actions';
+import type { AllDataPayload } from '../state/sampleData';
 import type { AppDispatch } from '../state/store';
-import type { SignInRecord } from '../types';
+import type { AlertRecord, SatelliteAlertRecord, SignInRecord, WeatherRecord } from '../types';
 import { startupSignInRecord } from './startupSignIn';
 
 export interface StartupContext {
   dispatch: AppDispatch;
   /** The app root's onboarded flag: the text stored under userOnboarded, or null. */
   setOnboarded: (value: string | null) => void;
+  /** What the store held when the app root first drew (restored from the last run). */
+  fallbackAlerts: AlertRecord[] | null;
+  fallbackWeather: WeatherRecord[];
+  /** The interface language at the app root's first drawing. */
+  language: string;
 }
+
+/** Android 13 (API 33) introduced the notification permission; below it nothing is asked. */
+export const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 function dispatchSignIn(ctx: StartupContext, record: SignInRecord): void {
   startupSignInRecord.set(record);
   ctx.dispatch(signIn(record));
 }
 
-/** Signs the device in with its stored device id; without one the login stack opens. */
+export async function requestNotificationPermission(): Promise<void> {
+  console.log('Notification permission fetch');
+  if (deviceInfo.getApiLevel() < NOTIFICATION_PERMISSION_API_LEVEL) {
+    console.log('Android 13 below');
+    return;
+  }
+  try {
+    if (await deviceInfo.hasNotificationPermission()) {
+      console.log('Notification Permission Granted');
+      return;
+    }
+    const answer = await deviceInfo.requestNotificationPermission();
+    if (answer !== 'granted') console.log('Permission not granted');
+  } catch (error) {
+    console.warn('requestNotificationPermission error: ', error);
+  }
+}
+
+export function handleGaganEvent(event: GaganEvent): void {
+  console.log('GAGAN Message ', event);
+  void decodeBluetoothMessage(event.message, GAGAN_MODE);
+}
+
+/** A coordinate that is missing, empty or zero counts as none. */
+const isCoordinate = (value: unknown): boolean =>
+  value !== null && value !== undefined && String(value).trim() !== '' && Number(value) !== 0;
+
+const hasCurrentWeather = (weather: WeatherRecord[] | null | undefined): boolean =>
+  Array.isArray(weather) && weather.length > 0 && weather[0]?.currentWeather != null;
+
+/** Signs the device in with its stored device id, then runs the first data load. */
 export async function signInTask(ctx: StartupContext): Promise<void> {
   let deviceId: string | null = null;
   try {
     deviceId = await keyValueStore.getItem('device_id');
     ctx.setOnboarded(await keyValueStore.getItem('userOnboarded'));
-    dispatchSignIn(ctx, { userToken: deviceId, loginStatus: true, isLoading: false });
+    const record: SignInRecord = { userToken: deviceId, loginStatus: true, isLoading: false };
+    if (deviceId === null) {
+      dispatchSignIn(ctx, record);
+      return;
+    }
+
+    // A failed read of the stored satellite alert counts as no row.
+    const storedSatelliteAlert: Promise<SatelliteAlertRecord[]> = retrieveNavicAlertsNew().catch((error) => {
+      console.log('stored satellite alert unreadable', error);
+      return [];
+    });
+    const location = await GetUserLocation();
+    dispatchSignIn(ctx, record);
+
+    if (isCoordinate(location.latitude) && isCoordinate(location.longitude)) {
+      SharedStorage.setLocation(`${location.latitude} ${location.longitude}`);
+    }
+    const placeName = await getCurrentLocationAddress(location);
+    location.address = placeName ?? '';
+
+    const alertsCall = GetListofwarning(deviceId, location);
+    const weatherCall = getWeather(location, deviceId);
+    void UpdateUserInfo(location, deviceId, ctx.language);
+
+    const weather = await weatherCall;
+    const alerts = await alertsCall;
+    const navicAlerts = await storedSatelliteAlert;
+
+    const payload: AllDataPayload = {
+      weather,
+      current_alerts: alerts,
+      navic_alerts: navicAlerts,
+      location,
+      error_on_api_calling: false,
+    };
+    if (alerts === null) {
+      payload.current_alerts = ctx.fallbackAlerts;
+      payload.error_on_api_calling = true;
+    }
+    if (!hasCurrentWeather(weather)) {
+      payload.weather = ctx.fallbackWeather;
+      payload.error_on_api_calling = true;
+    }
+    ctx.dispatch(dispatchAllData(payload));
+
+    const current = payload.weather?.[0]?.currentWeather;
+    if (current) {
+      console.log('current weather', current);
+      SharedStorage.updateWeather(current.temp, current.min_temp, current.max_temp, current.condition);
+    }
+    const shown = payload.current_alerts;
+    if (shown && shown.length > 0) {
+      const first = shown[0];
+      SharedStorage.setNotificationAlertData(
+        first.disaster_type,
+        first.severity_color,
+        first.warning_message,
+        first.effective_end_time,
+        false,
+      );
+    } else if (shown) {
+      SharedStorage.setNotificationAlertData('', '', '', '', false);
+    }
   } catch (error) {
     console.log('sign-in failed', error);
     // Never leave the user on the splash.
@@ -31,5 +140,8 @@ export async function signInTask(ctx: StartupContext): Promise<void> {
 }
 
 export function runStartup(ctx: StartupContext): void {
+  createNavicAlertTableNew().catch((error) => console.log('satellite tables not created', error));
+  void requestNotificationPermission();
   void signInTask(ctx);
+  addGaganListener(handleGaganEvent);
 }

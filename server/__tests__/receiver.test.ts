@@ -212,12 +212,6 @@ describe('web layers against the stand-in', () => {
     return null;
   }
 
-  it('finds the server from EXPO_PUBLIC_SERVER_ORIGIN, else the local default', () => {
-    expect(web.serverOrigin()).toBe(base);
-    delete process.env.EXPO_PUBLIC_SERVER_ORIGIN;
-    expect(web.serverOrigin()).toBe('http://localhost:8787');
-  });
-
   it('lists the simulated receiver, connects to it and reads the lines a test sends', async () => {
     const client = web.bluetoothClient;
     expect(await client.isBluetoothAvailable()).toBe(true);

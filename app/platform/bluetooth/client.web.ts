@@ -1,12 +1,8 @@
 // The browser's stand-in for a paired NavIC receiver: the stand-in server lists the bonded
 // devices and streams the lines "received" from them (server-sent events). Lines that arrive
 // before a device is connected are not kept, as with a real serial link.
+import { STAND_IN_ORIGIN } from '../../shell/AppConfig';
 import type { BluetoothClient, ReceiverDevice } from './types';
-
-export function serverOrigin(): string {
-  const configured = process.env.EXPO_PUBLIC_SERVER_ORIGIN;
-  return configured && configured.trim().length > 0 ? configured.trim().replace(/\/+$/, '') : 'http://localhost:8787';
-}
 
 /** How long a connect waits for the stream to open before it answers false. */
 export const CONNECT_TIMEOUT_MS = 5000;
@@ -33,7 +29,7 @@ function openLink(address: string): Promise<boolean> {
   links.delete(address);
   if (typeof EventSource === 'undefined') return Promise.resolve(false);
 
-  const source = new EventSource(`${serverOrigin()}/__receiver/stream?address=${encodeURIComponent(address)}`);
+  const source = new EventSource(`${STAND_IN_ORIGIN}/__receiver/stream?address=${encodeURIComponent(address)}`);
   const link: Link = { source, lines: [] };
   source.addEventListener('line', (event) => {
     try {
@@ -78,7 +74,7 @@ function simulatedDevice(name: string, address: string): ReceiverDevice {
 }
 
 async function fetchDevices(): Promise<Array<{ name: string; address: string }>> {
-  const response = await fetch(`${serverOrigin()}/__receiver/devices`);
+  const response = await fetch(`${STAND_IN_ORIGIN}/__receiver/devices`);
   if (!response.ok) throw new Error(`bonded devices: HTTP ${response.status}`);
   const body: unknown = await response.json();
   if (!Array.isArray(body)) throw new Error('bonded devices: not a list');

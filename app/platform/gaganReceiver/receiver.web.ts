@@ -1,18 +1,14 @@
 // In the browser the stand-in server plays the receiver module: its frame stream is opened while
 // anyone listens, whether or not initBluetooth was called, so a test can send frames at once.
+import { STAND_IN_ORIGIN } from '../../shell/AppConfig';
 import type { GaganEvent, GaganListener, GaganSubscription } from './types';
-
-export function serverOrigin(): string {
-  const configured = process.env.EXPO_PUBLIC_SERVER_ORIGIN;
-  return configured && configured.trim().length > 0 ? configured.trim().replace(/\/+$/, '') : 'http://localhost:8787';
-}
 
 const listeners = new Set<GaganListener>();
 let source: EventSource | null = null;
 
 function open(): void {
   if (source || typeof EventSource === 'undefined') return;
-  source = new EventSource(`${serverOrigin()}/__gagan/stream`);
+  source = new EventSource(`${STAND_IN_ORIGIN}/__gagan/stream`);
   source.addEventListener('GAGAN', (event) => {
     let frame: GaganEvent;
     try {

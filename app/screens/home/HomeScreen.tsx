@@ -1,9 +1,11 @@
-// The home tab. Its cards are still to come; it already does the tab's notification set-up, so
-// that tapped notifications lead somewhere and foreground messages are posted.
+// The home tab. Most of its cards are still to come; it already does the tab's notification
+// set-up, so that tapped notifications lead somewhere and foreground messages are posted, and
+// offers the satellite receivers.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppHeader } from '../../shell/AppHeader';
+import { SatelliteReceiverCard } from './SatelliteReceiverCard';
 import { ensureSettingsAndChannels, installNotificationHandlers, type TapNavigation } from './notificationSetup';
 
 export function HomeScreen() {
@@ -17,6 +19,7 @@ export function HomeScreen() {
       <View style={styles.header}>
         <AppHeader appBarText="Home" logo dark notificationLogo navigation={navigation as never} />
       </View>
+      <SatelliteReceiverCard navigation={navigation as never} />
       <View style={styles.body}>
         <Text style={styles.text}>Home</Text>
       </View>
