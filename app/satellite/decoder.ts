@@ -32,6 +32,7 @@ import { replaceNavicAlertNew } from '../services/satelliteAlertStore';
 import { LocalNotification } from '../services/LocalNotification';
 import { keyValueStore } from '../platform/keyValue';
 import { logDebug } from '../platform/fileLogger';
+import type { SdmaTextParts } from './types';
 
 export const SATELLITE_MESSAGE_BITS = 220;
 export const SATELLITE_ALERT_IDENTIFIER = 101;
@@ -70,15 +71,6 @@ export function formatIstTime(hours?: number | string | null, now: number = Date
 
 // ---------------------------------------------------------------------------------------------
 // State-authority texts by language
-
-/** The pieces every language's state-authority text is joined from. */
-export interface SdmaTextParts {
-  eventName: string;
-  probability: string;
-  areaList: string;
-  hours: string;
-  senderName: string;
-}
 
 /** The lookups and the template of one language of state-authority alerts. */
 export interface SdmaLanguage {

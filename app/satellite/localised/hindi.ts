@@ -6,6 +6,7 @@
  * normalised, trimmed, cached or indexed. A code without a row gives undefined, which the
  * decoder tells apart from the empty text and answers with the English name.
  */
+import type { SdmaTextParts } from '../types';
 
 export interface HindiInstructionRow {
   /** The text returned. */
@@ -1026,14 +1027,6 @@ export function decodeProbabilisticForecastHindi(value: number): string {
   if (value === 1) return 'संभावना';
   if (value === 2) return 'अधिक संभावना';
   return 'सबसे अधिक संभावना';
-}
-
-export interface SdmaTextParts {
-  eventName: string;
-  probability: string;
-  areaList: string;
-  hours: string;
-  senderName: string;
 }
 
 /**

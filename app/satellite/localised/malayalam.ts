@@ -10,6 +10,7 @@
  * Lookups walk the rows in stored order and compare keys by exact equality; keys are unique, so
  * the order never changes a result.
  */
+import type { SdmaTextParts } from '../types';
 
 export interface InstructionRowML {
   readonly instruction_code: number;
@@ -975,21 +976,13 @@ export function decodeProbabilisticForecastML(value: number): string {
   return 'ഏറ്റവും കൂടുതൽ സാധ്യത';
 }
 
-export interface SdmaTextPartsML {
-  eventName: string;
-  probability: string;
-  areaList: string;
-  hours: string;
-  senderName: string;
-}
-
 /**
  * The Malayalam SDMA alert text, without the instruction. Malayalam puts the time and place
  * before the event and the verb last, so the text reads: "In the next N hours, in the
  * <areas> parts and nearby areas, there is <probability> of <event> occurring. Warning issued
  * by <sender>." Every decoded value is kept; nothing is added between the fixed text and a value.
  */
-export function buildSdmaTextML(parts: SdmaTextPartsML): string {
+export function buildSdmaTextML(parts: SdmaTextParts): string {
   return (
     'അടുത്ത ' +
     parts.hours +
