@@ -3,7 +3,7 @@
 // Every failure stays in here: a message that cannot be decoded leaves the stored alert as it was
 // and shows the user nothing.
 import type { NotificationRecord, SatelliteAlertRecord } from '../types';
-import type { AlertTextRecord, BitText } from './types';
+import type { AlertTextRecord, BitText, SdmaTextParts } from './types';
 import { readBits } from './bits';
 import { decodeSender } from './tables/senders';
 import { decodeInstruction } from './tables/instructions';
@@ -32,7 +32,6 @@ import { replaceNavicAlertNew } from '../services/satelliteAlertStore';
 import { LocalNotification } from '../services/LocalNotification';
 import { keyValueStore } from '../platform/keyValue';
 import { logDebug } from '../platform/fileLogger';
-import type { SdmaTextParts } from './types';
 
 export const SATELLITE_MESSAGE_BITS = 220;
 export const SATELLITE_ALERT_IDENTIFIER = 101;
