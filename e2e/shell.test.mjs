@@ -11,7 +11,7 @@ after(() => browser?.close());
 test('without a device id the app shows the splash, then the login stack', async () => {
   await control('/__control/reset', {});
   const { page, context, errors } = await openApp(browser);
-  await page.getByTestId('placeholder-LoginStack').waitFor();
+  await page.getByTestId('language-screen').waitFor();
   assert.ok(await seen(page, 'startup-splash'), 'the splash was drawn first');
   assert.deepEqual(errors, []);
   await context.close();

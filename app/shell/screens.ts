@@ -4,10 +4,11 @@ import { placeholderScreen } from '../screens/PlaceholderScreen';
 
 export { HomeScreen } from '../screens/home/HomeScreen';
 export { NotificationListScreen } from '../services/NotificationListScreen';
+export { LanguageScreen } from '../services/LanguageScreen';
+export { LoginStack } from '../services/LoginStack';
 
 export const AppGuidedTutorialScreen = placeholderScreen('AppGuidedTutorial');
 export const AccountScreen = placeholderScreen('Account');
-export const LanguageScreen = placeholderScreen('Language');
 export const SubscribeScreen = placeholderScreen('Subscribe');
 export const LocationsScreen = placeholderScreen('Locations');
 export const AlertTabsScreen = placeholderScreen('AlertTabs');
@@ -31,4 +32,3 @@ export const VideoPlayerScreen = placeholderScreen('VideoPlayer');
 export const WeatherForecastDetailsScreen = placeholderScreen('WeatherForecastDetails');
 export const RecentEarthquakesScreen = placeholderScreen('RecentEarthquakes');
 export const WeatherScreen = placeholderScreen('Weather');
-export const LoginStack = placeholderScreen('LoginStack');

@@ -44,7 +44,7 @@ describe('AppRoot', () => {
   it.each([
     ['the empty text counts as signed in', '', 'placeholder-Home'],
     ['a device id shows the main stack', 'dev-9', 'placeholder-Home'],
-    ['no device id shows the login stack', null, 'placeholder-LoginStack'],
+    ['no device id shows the login stack', null, 'language-screen'],
   ])('%s', async (_case, token, visible) => {
     await renderRoot(token);
     await finishStartup(token);
@@ -58,7 +58,7 @@ describe('AppRoot', () => {
     await act(async () => {
       store.dispatch(signIn({ userToken: null, loginStatus: false, isLoading: false }));
     });
-    expect(await screen.findByTestId('placeholder-LoginStack')).toBeTruthy();
+    expect(await screen.findByTestId('language-screen')).toBeTruthy();
   });
 
   it('labels the five tabs in the interface language and relabels them on a change', async () => {

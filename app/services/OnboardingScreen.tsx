@@ -1,0 +1,181 @@
+// The three introduction pages, shown until the user finishes or skips them once. On the very
+// first run the language choice comes first.
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { keyValueStore } from '../platform/keyValue';
+import type { LoginStackParamList } from './LoginStack';
+
+interface OnboardingPage {
+  background: string;
+  picture: ImageSourcePropType;
+  width: number;
+  height: number;
+  resizeMode: ImageResizeMode;
+  titleKey: string;
+  subtitleKey: string;
+}
+
+const PAGES: OnboardingPage[] = [
+  {
+    background: '#03294d',
+    picture: require('../../assets/images/alert_snap.jpg'),
+    width: 350,
+    height: 350,
+    resizeMode: 'contain',
+    titleKey: 'login:alert_title_key',
+    subtitleKey: 'login:alert_subtitle_key',
+  },
+  {
+    background: '#041931',
+    picture: require('../../assets/images/locations_snap.png'),
+    width: 350,
+    height: 350,
+    resizeMode: 'contain',
+    titleKey: 'login:subscribe_title_key',
+    subtitleKey: 'login:subscribe_subtitle_key',
+  },
+  {
+    background: '#011020',
+    picture: require('../../assets/images/weather_snap.png'),
+    width: 300,
+    height: 350,
+    resizeMode: 'stretch',
+    titleKey: 'login:weather_title_key',
+    subtitleKey: 'login:weather_subtitle_key',
+  },
+];
+
+export const USER_ONBOARDED_KEY = 'userOnboarded';
+export const IS_LANGUAGE_SET_KEY = 'isLanguageSet';
+
+export function OnboardingScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<LoginStackParamList>>();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const pager = useRef<FlatList<OnboardingPage>>(null);
+  const [index, setIndex] = useState(0);
+  // While Next scrolls the pager, the in-between offsets must not move the page back.
+  const scrollingTo = useRef<number | null>(null);
+  const last = index === PAGES.length - 1;
+
+  useEffect(() => {
+    let active = true;
+    keyValueStore
+      .getItem(IS_LANGUAGE_SET_KEY)
+      .catch(() => null)
+      .then((value) => {
+        if (active && !value) navigation.navigate('Language');
+      });
+    return () => {
+      active = false;
+    };
+  }, [navigation]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const offset = event.nativeEvent.contentOffset.x;
+    if (scrollingTo.current !== null) {
+      if (Math.abs(offset - scrollingTo.current * width) > 1) return;
+      scrollingTo.current = null;
+    }
+    const page = Math.round(offset / width);
+    setIndex(Math.min(Math.max(page, 0), PAGES.length - 1));
+  };
+
+  const next = () => {
+    const target = Math.min(index + 1, PAGES.length - 1);
+    setIndex(target);
+    scrollingTo.current = target;
+    pager.current?.scrollToOffset({ offset: target * width, animated: true });
+  };
+
+  const finish = async () => {
+    try {
+      await keyValueStore.setItem(USER_ONBOARDED_KEY, 'true');
+      console.log('userOnboarded ' + (await keyValueStore.getItem(USER_ONBOARDED_KEY)));
+    } catch (error) {
+      // The introduction comes back at the next start; the user goes on now.
+      console.log('userOnboarded not stored', error);
+    }
+    navigation.navigate('Login');
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: PAGES[index].background }]}>
+      <FlatList
+        ref={pager}
+        testID="onboarding-pager"
+        data={PAGES}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(page) => page.titleKey}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          scrollingTo.current = null;
+        }}
+        scrollEventThrottle={16}
+        getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
+        renderItem={({ item, index: i }) => (
+          <View testID={`onboarding-page-${i + 1}`} style={[styles.page, { width, backgroundColor: item.background }]}>
+            <Image
+              source={item.picture}
+              resizeMode={item.resizeMode}
+              style={{ width: item.width, height: item.height, maxWidth: width - 40, borderRadius: 15 }}
+            />
+            <Text style={styles.title}>{t(item.titleKey)}</Text>
+            <Text style={styles.subtitle}>{t(item.subtitleKey)}</Text>
+          </View>
+        )}
+      />
+      <View style={styles.bar}>
+        <Pressable testID="onboarding-skip" accessibilityRole="button" onPress={finish} style={styles.control}>
+          <Text style={styles.controlText}>{t('login:skip_key')}</Text>
+        </Pressable>
+        <View style={styles.dots}>
+          {PAGES.map((page, i) => (
+            <View key={page.titleKey} style={[styles.dot, i === index ? styles.dotActive : null]} />
+          ))}
+        </View>
+        {last ? (
+          <Pressable testID="onboarding-done" accessibilityRole="button" accessibilityLabel="Done" onPress={finish} style={styles.control}>
+            <MaterialIcons name="check" size={26} color="#fff" />
+          </Pressable>
+        ) : (
+          <Pressable testID="onboarding-next" accessibilityRole="button" onPress={next} style={styles.control}>
+            <Text style={styles.controlText}>{t('login:next_key')}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  title: { color: '#fff', fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 30 },
+  subtitle: { color: 'rgba(255,255,255,0.8)', fontSize: 16, textAlign: 'center', marginTop: 12, paddingHorizontal: 10 },
+  bar: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  control: { minWidth: 80, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
+  controlText: { color: '#fff', fontSize: 16 },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.3)' },
+  dotActive: { backgroundColor: '#fff' },
+});
