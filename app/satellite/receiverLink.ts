@@ -1,7 +1,7 @@
 // The link to a paired NavIC receiver: list the bonded devices, connect to one, and run a read
 // loop that hands every received line to the intake. Links and loops outlive the screen; a loop
 // ends only when a read fails, after which a later connect may start it again.
-import { Alert } from 'react-native';
+import { alertDialog } from '../platform/alertDialog';
 import { bluetoothClient, requestBluetoothPermission, type ReceiverDevice } from '../platform/bluetooth';
 import { logDebug, logError } from '../platform/fileLogger';
 import { decodeBluetoothMessage, NAVIC_MODE } from './intake';
@@ -39,7 +39,7 @@ export async function getPairedDevices(): Promise<ReceiverDevice[] | undefined> 
     logDebug('@@ Bluetooth Enabled status- ' + enabled + ' @@');
     if (!enabled) {
       logError('@@ Bluetooth not enabled, enable bluetooth');
-      Alert.alert('Enable Bluetooth', 'Bluetooth needs to be enabled for connecting to NavIC receiver');
+      alertDialog.show('Enable Bluetooth', 'Bluetooth needs to be enabled for connecting to NavIC receiver', [{ text: 'OK' }]);
       return undefined;
     }
   } catch (error) {

@@ -102,7 +102,7 @@ describe('ConnectDeviceScreen', () => {
   it('with Bluetooth off shows the alert and no devices; switched on, a refresh lists them', async () => {
     bluetooth({ enabled: false, devices: [testDevice('NavIC Receiver')] });
     await open();
-    expect(Alert.alert).toHaveBeenCalledWith('Enable Bluetooth', 'Bluetooth needs to be enabled for connecting to NavIC receiver');
+    expect(Alert.alert).toHaveBeenCalledWith('Enable Bluetooth', 'Bluetooth needs to be enabled for connecting to NavIC receiver', [{ text: 'OK' }], { cancelable: true });
     expect(screen.queryByText('NavIC Receiver')).toBeNull();
 
     client.isBluetoothEnabled.mockResolvedValue(true);

@@ -89,7 +89,7 @@ describe('getPairedDevices', () => {
     client.getBondedDevices.mockResolvedValue([fakeDevice()]);
     arrange();
     await expect(getPairedDevices()).resolves.toBeUndefined();
-    if (alerts) expect(Alert.alert).toHaveBeenCalledWith('Enable Bluetooth', 'Bluetooth needs to be enabled for connecting to NavIC receiver');
+    if (alerts) expect(Alert.alert).toHaveBeenCalledWith('Enable Bluetooth', 'Bluetooth needs to be enabled for connecting to NavIC receiver', [{ text: 'OK' }], { cancelable: true });
     else expect(Alert.alert).not.toHaveBeenCalled();
   });
 
