@@ -101,13 +101,16 @@ test('with the app server failing, "Proceed" shows the error alert and can be pr
   await context.close();
 });
 
-test('signed in with the server down, the app still opens on the main stack', async () => {
+test('signed in with the server down, the app opens on the main stack and says it could not fetch', async () => {
   await control('/__control/reset', {});
   for (const path of ['/ubrix_android/GetListOfAlertsWithDeviceId', '/ubrix_android/GetWeatherInfo']) {
     await control('/__control/fail', { path, mode: 'status500' });
   }
   const { page, context, errors } = await openApp(browser, { storage: { device_id: 'e2e-offline-1', APP_LANG: 'en' } });
   await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
+  const notice = page.getByTestId('home-fetch-error');
+  await notice.waitFor({ timeout: 15000 });
+  assert.equal(await notice.innerText(), 'Could not fetch latest data. Pull down to refresh');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -8,7 +8,7 @@ import { decodeBluetoothMessage, GAGAN_MODE } from '../satellite/intake';
 import { GetListofwarning, getWeather, UpdateUserInfo } from '../services/api';
 import { getCurrentLocationAddress, GetUserLocation } from '../services/location';
 import { createNavicAlertTableNew, retrieveNavicAlertsNew } from '../services/satelliteAlertStore';
-import { dispatchAllData, signIn } from '../state/actions';
+import { dispatchAllData, errorOnApiCalling, signIn } from '../state/actions';
 import type { AllDataPayload } from '../state/sampleData';
 import type { AppDispatch } from '../state/store';
 import type { AlertRecord, SatelliteAlertRecord, SignInRecord, WeatherRecord } from '../types';
@@ -66,6 +66,7 @@ const hasCurrentWeather = (weather: WeatherRecord[] | null | undefined): boolean
 /** Signs the device in with its stored device id, then runs the first data load. */
 export async function signInTask(ctx: StartupContext): Promise<void> {
   let deviceId: string | null = null;
+  let signedIn = false;
   try {
     deviceId = await keyValueStore.getItem('device_id');
     ctx.setOnboarded(await keyValueStore.getItem('userOnboarded'));
@@ -82,6 +83,7 @@ export async function signInTask(ctx: StartupContext): Promise<void> {
     });
     const location = await GetUserLocation();
     dispatchSignIn(ctx, record);
+    signedIn = true;
 
     if (isCoordinate(location.latitude) && isCoordinate(location.longitude)) {
       SharedStorage.setLocation(`${location.latitude} ${location.longitude}`);
@@ -136,6 +138,8 @@ export async function signInTask(ctx: StartupContext): Promise<void> {
     console.log('sign-in failed', error);
     // Never leave the user on the splash.
     dispatchSignIn(ctx, { userToken: deviceId, loginStatus: true, isLoading: false });
+    // The load broke off: the main stack shows the last run's data, and the user is told so.
+    if (signedIn) ctx.dispatch(errorOnApiCalling(true));
   }
 }
 

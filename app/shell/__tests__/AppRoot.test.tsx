@@ -7,7 +7,7 @@ import { AppRoot } from '../AppRoot';
 import { runStartup } from '../startup';
 import { startupSignInRecord } from '../startupSignIn';
 
-jest.mock('../startup', () => ({ runStartup: jest.fn() }));
+jest.mock('../startup', () => ({ runStartup: jest.fn(), requestNotificationPermission: jest.fn(async () => undefined) }));
 
 async function renderRoot(userToken: string | null) {
   const store = createAppStore();

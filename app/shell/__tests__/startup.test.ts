@@ -164,13 +164,22 @@ describe('sign-in task', () => {
     expect(ctx.store.getState().sampleData.NAVIC_ALERTS).toEqual([stored]);
   });
 
-  it('a failure after the first sign-in signs in again and never leaves the splash up', async () => {
+  it('a failure after the first sign-in signs in again, never leaves the splash up, and tells the user', async () => {
     await AsyncStorage.setItem('device_id', 'dev-42');
     (getCurrentLocationAddress as jest.Mock).mockRejectedValue(new Error('boom'));
     const ctx = context();
     await signInTask(ctx);
     expect(startupSignInRecord.get()).toEqual({ userToken: 'dev-42', loginStatus: true, isLoading: false });
     expect(ctx.store.getState().sampleData.USER_TOEKN?.userToken).toBe('dev-42');
+    expect(ctx.store.getState().sampleData.ERROR_ON_API_CALLING).toBe(true);
+  });
+
+  it('a failed read of the device id signs in without one and raises no data error', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+    const ctx = context();
+    await signInTask(ctx);
+    expect(startupSignInRecord.get()).toEqual({ userToken: null, loginStatus: true, isLoading: false });
+    expect(ctx.store.getState().sampleData.ERROR_ON_API_CALLING).not.toBe(true);
   });
 
   it('a location of zeros is not handed to the widget', async () => {
