@@ -7,7 +7,7 @@ import { keyValueStore } from '../platform/keyValue';
 import { push } from '../platform/push';
 import { SharedStorage } from '../platform/sharedStorage';
 import { AppConfig } from '../shell/AppConfig';
-import { dispatchAllData, getUserLocation, signIn } from '../state/actions';
+import { dispatchAllData, errorOnApiCalling, getUserLocation, signIn } from '../state/actions';
 import type { AppDispatch } from '../state/store';
 import i18n from '../texts/i18n';
 import type { LocationRecord, SignInRecord, WeatherRecord } from '../types';
@@ -137,6 +137,8 @@ export async function completeSignIn(record: SignInRecord, dispatch: AppDispatch
     } catch (locationError) {
       console.log('completeSignIn: no location', locationError);
     }
+    // The load broke off: the user is told to pull down for fresh data.
+    dispatch(errorOnApiCalling(true));
     console.log('completeSignIn failed', error);
   }
 }

@@ -227,9 +227,9 @@ describe('completeSignIn', () => {
   });
 
   it.each([
-    ['the alert load', () => mocked(GetListofwarning).mockRejectedValue(new Error('boom')), ['GET_USER_TOKEN', 'GET_USER_TOKEN', 'GET_SAMPLE'], 2],
-    ['the device id write', () => mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full')), ['GET_USER_TOKEN', 'GET_SAMPLE'], 1],
-  ])('a failure in %s still signs in and stores a fresh location', async (_case, breakIt, types, locationCalls) => {
+    ['the alert load', () => mocked(GetListofwarning).mockRejectedValue(new Error('boom')), ['GET_USER_TOKEN', 'GET_USER_TOKEN', 'GET_SAMPLE', 'GET_ERROR_ON_API_CALLING'], 2],
+    ['the device id write', () => mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full')), ['GET_USER_TOKEN', 'GET_SAMPLE', 'GET_ERROR_ON_API_CALLING'], 1],
+  ])('a failure in %s still signs in, stores a fresh location and tells the user', async (_case, breakIt, types, locationCalls) => {
     breakIt();
     let calls = 0;
     mocked(GetUserLocation).mockImplementation(async () => ({ ...mumbai, address: `fix ${++calls}` }));
@@ -239,7 +239,8 @@ describe('completeSignIn', () => {
     expect(actions.map((a) => a.type)).toEqual(types);
     expect(actions.filter((a) => a.type === 'GET_USER_TOKEN').every((a) => a.payload === record)).toBe(true);
     expect(calls).toBe(locationCalls);
-    expect(actions[actions.length - 1].payload).toEqual({ ...mumbai, address: `fix ${locationCalls}` });
+    expect(actions[actions.length - 2].payload).toEqual({ ...mumbai, address: `fix ${locationCalls}` });
+    expect(actions[actions.length - 1].payload).toBe(true);
     expect(UpdateUserInfo).not.toHaveBeenCalled();
   });
 });
