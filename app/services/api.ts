@@ -1,6 +1,7 @@
 // The server API client: one function per endpoint of the app server and the public portal.
 // Each function catches its own failure, writes a console line and gives its neutral value; a
-// reply of the wrong shape counts as a failure too, so a caller never gets half a record.
+// reply of the wrong shape counts as a failure too, so a caller never gets half a record and
+// its own fall-back takes over. Every call has the time-out of http.ts.
 import { AppConfig } from '../shell/AppConfig';
 import { deviceInfo } from '../platform/device';
 import type {
@@ -69,6 +70,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function isListOfRecords(value: unknown): value is Record<string, unknown>[] {
   return Array.isArray(value) && value.every(isRecord);
+}
+
+/** One alert's details: an alert record, or the empty object for an alert the server no longer holds. */
+function isAlertReply(value: unknown): value is AlertRecord | Record<string, never> {
+  return isRecord(value) && (Object.keys(value).length === 0 || (value.identifier !== undefined && value.identifier !== null));
 }
 
 class WrongShape extends Error {
@@ -140,9 +146,10 @@ export async function getMajorCitiesWeather(): Promise<CityWeatherItem[] | null>
   }
 }
 
-export async function getFetchAlertDetails(identifier: string | number): Promise<unknown> {
+export async function getFetchAlertDetails(identifier: string | number): Promise<AlertRecord | Record<string, never> | null> {
   try {
     const { data } = await requestJson(server('/FetchAlertDetails'), { query: { identifier } });
+    if (!isAlertReply(data)) throw new WrongShape('/FetchAlertDetails');
     console.log('****** Alert details  fetch successfully ********');
     return data;
   } catch (error) {
@@ -156,8 +163,8 @@ export async function fetchAlertDetailGeoServer(identifier: string | number): Pr
   console.log('identifier Api call', identifier);
   try {
     const { data } = await requestJson(server('/FetchAlertPolygonFromGeoserver'), { query: { identifier } });
-    if (!isRecord(data)) throw new WrongShape('/FetchAlertPolygonFromGeoserver');
-    return data as AlertRecord | Record<string, never>;
+    if (!isAlertReply(data)) throw new WrongShape('/FetchAlertPolygonFromGeoserver');
+    return data;
   } catch (error) {
     console.log('ERROR ******************************************************************');
     console.log(error);
@@ -191,36 +198,41 @@ function unavailableWeather(): WeatherRecord {
   return { currentWeather: null, forecast: null, hourly_forecast: null, weatherSource: null };
 }
 
-/** The record of the weather reply, or null when the reply holds no current weather. */
+function member(value: unknown, name: string): unknown {
+  return isRecord(value) ? value[name] : undefined;
+}
+
+/**
+ * The record of the weather reply, or null when its first location holds no current weather.
+ * Throws WrongShape when an entry that is read is missing: `locations`, its first element, or
+ * one of the three `weather` elements with its list.
+ */
 function weatherFromReply(reply: unknown, address: string | null | undefined): WeatherRecord | null {
-  if (!isRecord(reply) || !Array.isArray(reply.locations)) throw new WrongShape('/GetWeatherInfo');
-  const first: unknown = reply.locations[0];
-  if (!isRecord(first) || first.current === undefined || first.current === null) return null;
-  const current = first.current;
-  if (!isRecord(current) || !Array.isArray(current.weather)) throw new WrongShape('/GetWeatherInfo');
-  const [now, days, hours] = current.weather as unknown[];
-  const currentweather = isRecord(now) ? now.currentweather : undefined;
-  if (!isRecord(currentweather)) throw new WrongShape('/GetWeatherInfo');
-
-  const forecastweather = isRecord(days) ? days.forecastweather : undefined;
-  const dayforecast = isRecord(forecastweather) ? forecastweather.dayforecast : undefined;
-  const hourly = isRecord(hours) ? hours.hourly_forecast : undefined;
-  const source = current.weather_source;
-
-  const currentWeather = { ...currentweather } as CurrentWeather;
-  if (typeof address === 'string') currentWeather.area = address;
-  else delete (currentWeather as Partial<CurrentWeather>).area;
+  const locations = member(reply, 'locations');
+  if (!Array.isArray(locations) || !isRecord(locations[0])) throw new WrongShape('/GetWeatherInfo');
+  const current: unknown = locations[0].current;
+  if (current === undefined || current === null) return null;
+  const weather = member(current, 'weather');
+  if (!Array.isArray(weather)) throw new WrongShape('/GetWeatherInfo');
+  const currentweather = member(weather[0], 'currentweather');
+  const dayforecast = member(member(weather[1], 'forecastweather'), 'dayforecast');
+  const hourly = member(weather[2], 'hourly_forecast');
+  if (!isRecord(currentweather) || !Array.isArray(dayforecast) || !Array.isArray(hourly)) {
+    throw new WrongShape('/GetWeatherInfo');
+  }
+  const source = member(current, 'weather_source');
   return {
-    currentWeather,
-    forecast: Array.isArray(dayforecast) ? (dayforecast as WeatherRecord['forecast']) : null,
-    hourly_forecast: Array.isArray(hourly) ? (hourly as WeatherRecord['hourly_forecast']) : null,
+    currentWeather: { ...currentweather, area: typeof address === 'string' ? address : null } as CurrentWeather,
+    forecast: dayforecast as WeatherRecord['forecast'],
+    hourly_forecast: hourly as WeatherRecord['hourly_forecast'],
     weatherSource: typeof source === 'string' ? source : null,
   };
 }
 
 /**
- * The place's weather: always a list of one record; the record of nulls stands for no weather
- * (no latitude, a failed call, no current block, or a reply of the wrong shape).
+ * The place's weather: a list of one record; the record of nulls stands for no weather (no
+ * latitude, a failed call, a reply of the wrong shape). An empty list when the server knows the
+ * place but has no current weather for it.
  */
 export async function getWeather(location: PlaceLike | null | undefined, _deviceId?: unknown): Promise<WeatherRecord[]> {
   if (!location || !hasLatitude(location)) return [unavailableWeather()];
@@ -238,7 +250,8 @@ export async function getWeather(location: PlaceLike | null | undefined, _device
     return [unavailableWeather()];
   }
   try {
-    return [weatherFromReply(reply.data, location.address) ?? unavailableWeather()];
+    const record = weatherFromReply(reply.data, location.address);
+    return record ? [record] : [];
   } catch (error) {
     console.log(error);
     return [unavailableWeather()];
@@ -294,7 +307,7 @@ export async function UpdateUserInfo(
     language,
   };
   try {
-    await requestJson(server('/UpdateLocationWithDeviceId'), { method: 'POST', json: wrapped(data) });
+    await requestJson(server('/UpdateLocationWithDeviceId'), { method: 'POST', json: wrapped(data), read: 'text' });
     console.log('***user location updated');
     console.log('****user details updated');
   } catch (error) {
@@ -331,7 +344,7 @@ export async function fetchIMDNowcast(): Promise<NowcastRecord[]> {
 
 /** Tells the server of a sign-out and returns at once; a failure changes nothing on the device. */
 export async function Logout(userToken: string | null | undefined, sessionId: string | null | undefined): Promise<void> {
-  requestJson(server('/Logout'), { method: 'POST', json: wrapped({ userToken, sessionId }) }).then(
+  requestJson(server('/Logout'), { method: 'POST', json: wrapped({ userToken, sessionId }), read: 'text' }).then(
     () => console.log('User Logged Out'),
     (error: unknown) => console.log(error),
   );
@@ -349,6 +362,7 @@ export async function earthquakeFeedback(
       method: 'POST',
       json: {},
       query: { alertid: String(alertId), phoneNo, userExperience, lat: latitude, long: longitude, mode: 'earthquake' },
+      read: 'text',
     });
     console.log('**Successfully submitted');
   } catch (error) {

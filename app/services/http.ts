@@ -113,7 +113,9 @@ export async function requestJson<T = unknown>(url: string, options: RequestOpti
       response = await fetch(address, { method, headers, body, signal: controller.signal });
     } catch (error) {
       if (timedOut) throw new HttpError('timeout', `${label}: no reply within ${timeoutMs} ms`);
-      throw new HttpError('network', `${label}: ${error instanceof Error ? error.message : String(error)}`);
+      // Some platforms put the address into their message; the query must not reach a log.
+      const reason = (error instanceof Error ? error.message : String(error)).split(address).join(withoutQuery(address));
+      throw new HttpError('network', `${label}: ${reason}`);
     }
 
     let text: string;

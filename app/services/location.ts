@@ -22,6 +22,11 @@ export function defaultLocation(): LocationRecord {
   return { latitude: '28.6139', longitude: '77.2090', address: 'India' };
 }
 
+/** Only the default record has these coordinates as text; a fix or IP position has numbers. */
+function isDefaultLocation(location: LocationRecord): boolean {
+  return location.latitude === '28.6139' && location.longitude === '77.2090';
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -175,7 +180,9 @@ export async function getCurrentLocationAddress(location: LocationRecord): Promi
   const answer = await GetPlaceNameFromLatLong(location);
   location.address = answer as string;
   if (answer) {
-    storeCachedLocation(location);
+    // A stored default would stand in for the phone's place at every later start and keep the
+    // IP geolocation from ever being tried again.
+    if (!isDefaultLocation(location)) storeCachedLocation(location);
     SharedStorage.setAddress(answer);
   }
   return answer;

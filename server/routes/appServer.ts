@@ -80,6 +80,17 @@ function badRequest(res: Response, message: string): void {
   res.status(400).json({ status: 'failure', message });
 }
 
+/**
+ * The `data` of a body in the wrapped form {headers: {Accept, Content-Type}, data} that the
+ * location update and the sign-out send; undefined when the body is not in that form.
+ */
+function wrappedData(body: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(body) || !isRecord(body.headers) || !isRecord(body.data)) return undefined;
+  const { headers } = body;
+  if (headers.Accept !== 'application/json' || headers['Content-Type'] !== 'application/json') return undefined;
+  return body.data;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Fixture records.
 
@@ -284,10 +295,9 @@ export function appServerRoutes(ctx: ServerContext): Router {
   });
 
   router.post(`${PREFIX}/UpdateLocationWithDeviceId`, (req, res) => {
-    const body: unknown = req.body;
-    const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
+    const data = wrappedData(req.body);
     if (!data || typeof data.device_id !== 'string' || data.lat === undefined || data.long === undefined) {
-      badRequest(res, 'data.device_id, data.lat and data.long are required');
+      badRequest(res, 'body must be {headers, data} with data.device_id, data.lat and data.long');
       return;
     }
     locations().set(data.device_id, { ...data, receivedAt: new Date().toISOString() });
@@ -305,9 +315,8 @@ export function appServerRoutes(ctx: ServerContext): Router {
   });
 
   router.post(`${PREFIX}/Logout`, (req, res) => {
-    const body: unknown = req.body;
-    if (!isRecord(body) || !isRecord(body.data)) {
-      badRequest(res, 'data is required');
+    if (!wrappedData(req.body)) {
+      badRequest(res, 'body must be {headers, data}');
       return;
     }
     res.json({ status: 'success', message: 'User logged out' });
