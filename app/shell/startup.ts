@@ -1,5 +1,6 @@
 // The one-time start-up sequence that the app root runs after its first drawing: satellite
 // tables, the notification permission, the GAGAN listener and the sign-in with the stored id.
+import { Platform } from 'react-native';
 import { deviceInfo } from '../platform/device';
 import { addGaganListener, type GaganEvent } from '../platform/gaganReceiver';
 import { keyValueStore } from '../platform/keyValue';
@@ -35,7 +36,8 @@ function dispatchSignIn(ctx: StartupContext, record: SignInRecord): void {
 
 export async function requestNotificationPermission(): Promise<void> {
   console.log('Notification permission fetch');
-  if (deviceInfo.getApiLevel() < NOTIFICATION_PERMISSION_API_LEVEL) {
+  // A browser, like Android 13 and later, asks the user at run time.
+  if (Platform.OS === 'android' && deviceInfo.getApiLevel() < NOTIFICATION_PERMISSION_API_LEVEL) {
     console.log('Android 13 below');
     return;
   }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import { deviceInfo } from '../../platform/device';
 import { addGaganListener } from '../../platform/gaganReceiver';
 import { SharedStorage } from '../../platform/sharedStorage';
@@ -79,6 +80,8 @@ beforeEach(async () => {
   jest.spyOn(SharedStorage, 'updateWeather');
   jest.spyOn(SharedStorage, 'setNotificationAlertData');
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('sign-in task', () => {
   it('without a device id signs in with a null token and asks for no location', async () => {
@@ -201,6 +204,14 @@ describe('notification permission', () => {
     (deviceInfo.hasNotificationPermission as jest.Mock).mockResolvedValue(granted);
     await requestNotificationPermission();
     expect((deviceInfo.requestNotificationPermission as jest.Mock).mock.calls.length).toBe(outcome === 'asked' ? 1 : 0);
+  });
+
+  it('a browser is asked, since it grants notifications at run time', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    (deviceInfo.getApiLevel as jest.Mock).mockReturnValue(0);
+    (deviceInfo.hasNotificationPermission as jest.Mock).mockResolvedValue(false);
+    await requestNotificationPermission();
+    expect(deviceInfo.requestNotificationPermission).toHaveBeenCalledTimes(1);
   });
 
   it('a failing check is only logged', async () => {
