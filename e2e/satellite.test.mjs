@@ -44,6 +44,7 @@ test('a NavIC line from the paired receiver becomes notification 101 with the de
   await page.getByTestId('satellite-receiver-card').click();
   await page.getByTestId('satellite-receiver-choice-Connect to NavIC').click();
   await page.getByTestId('connect-device-list').waitFor();
+  await page.getByTestId('satellite-receiver-choice').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'NavIC Receiver' }).click();
   await page.getByText('Connected', { exact: true }).waitFor();
   await waitFor(async () => (await receiverStatus()).lineSubscribers > 0, 'the receiver link');

@@ -3,7 +3,7 @@ import type { ChoiceAlertProps } from './index';
 
 export function ChoiceAlert({ visible, title, message, choices, onDismiss, testID }: ChoiceAlertProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
       <Pressable style={styles.veil} onPress={onDismiss} accessibilityLabel="Close">
         <Pressable style={styles.panel} testID={testID} onPress={() => undefined}>
           <Text style={styles.title}>{title}</Text>
