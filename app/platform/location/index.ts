@@ -15,6 +15,30 @@ export interface PositionFix {
   timestamp: number;
 }
 
+/** The coordinates part both providers give, with possibly missing extras. */
+export interface ProviderCoordinates {
+  latitude: number;
+  longitude: number;
+  accuracy?: number | null;
+  altitude?: number | null;
+  altitudeAccuracy?: number | null;
+  heading?: number | null;
+  speed?: number | null;
+}
+
+export function toFix(coords: ProviderCoordinates, timestamp: number): PositionFix {
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    accuracy: coords.accuracy ?? null,
+    altitude: coords.altitude ?? null,
+    altitudeAccuracy: coords.altitudeAccuracy ?? null,
+    heading: coords.heading ?? null,
+    speed: coords.speed ?? null,
+    timestamp,
+  };
+}
+
 /** A failed fix or prompt, with the provider's code (1 denied, 2 unavailable, 3 time-out). */
 export class LocationFailure extends Error {
   readonly code: number | string;

@@ -1,21 +1,11 @@
 import * as Location from 'expo-location';
-import { LocationFailure, type LocationPlatform, type PositionFix } from './index';
+import { LocationFailure, toFix, type LocationPlatform, type PositionFix } from './index';
 
 // A last known position younger than this serves as the fall-back fix.
 const LAST_KNOWN_MAX_AGE_MS = 10 * 60 * 1000;
 
-function toFix(object: Location.LocationObject): PositionFix {
-  const { coords } = object;
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy ?? null,
-    altitude: coords.altitude ?? null,
-    altitudeAccuracy: coords.altitudeAccuracy ?? null,
-    heading: coords.heading ?? null,
-    speed: coords.speed ?? null,
-    timestamp: object.timestamp,
-  };
+function fixOf(object: Location.LocationObject): PositionFix {
+  return toFix(object.coords, object.timestamp);
 }
 
 function failure(error: unknown): LocationFailure {
@@ -41,7 +31,7 @@ export const locationPlatform: LocationPlatform = {
 
   async getHighAccuracyFix() {
     try {
-      return toFix(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }));
+      return fixOf(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }));
     } catch (error) {
       throw failure(error);
     }
@@ -50,8 +40,8 @@ export const locationPlatform: LocationPlatform = {
   async getFallbackFix() {
     try {
       const recent = await Location.getLastKnownPositionAsync({ maxAge: LAST_KNOWN_MAX_AGE_MS });
-      if (recent) return toFix(recent);
-      return toFix(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }));
+      if (recent) return fixOf(recent);
+      return fixOf(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }));
     } catch (error) {
       throw failure(error);
     }

@@ -1,6 +1,6 @@
 // The browser's geolocation. Browsers have no "switch location on" prompt: where geolocation
 // exists it counts as switched on. Browser tests set the position and the permission.
-import { LocationFailure, type LocationPlatform, type PositionFix } from './index';
+import { LocationFailure, toFix, type LocationPlatform, type PositionFix } from './index';
 
 // An unanswered browser prompt must not hold the app on its splash for ever.
 const PROMPT_WAIT_MS = 30000;
@@ -10,18 +10,8 @@ function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : undefined;
 }
 
-function toFix(position: GeolocationPosition): PositionFix {
-  const { coords } = position;
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy ?? null,
-    altitude: coords.altitude ?? null,
-    altitudeAccuracy: coords.altitudeAccuracy ?? null,
-    heading: coords.heading ?? null,
-    speed: coords.speed ?? null,
-    timestamp: position.timestamp,
-  };
+function fixOf(position: GeolocationPosition): PositionFix {
+  return toFix(position.coords, position.timestamp);
 }
 
 function currentPosition(options: PositionOptions): Promise<PositionFix> {
@@ -29,7 +19,7 @@ function currentPosition(options: PositionOptions): Promise<PositionFix> {
   if (!geo) return Promise.reject(new LocationFailure(2, 'geolocation is not available'));
   return new Promise((resolve, reject) => {
     geo.getCurrentPosition(
-      (position) => resolve(toFix(position)),
+      (position) => resolve(fixOf(position)),
       (error) => reject(new LocationFailure(error.code, error.message)),
       options,
     );
