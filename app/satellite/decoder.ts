@@ -259,7 +259,7 @@ export async function decodeNavicMessage(bits: BitText): Promise<void> {
     const language = await keyValueStore.getItem('currentLang');
 
     const instruction = decodeInstruction(header.instructionCode);
-    console.log('** instruction' + instruction);
+    console.log('** instruction', instruction);
     const senderName = decodeSender(header.senderCode);
     console.log(senderName);
     if (senderName === undefined) return;
@@ -290,7 +290,8 @@ export async function decodeNavicMessage(bits: BitText): Promise<void> {
       alert_source: content.alert_source,
     };
 
-    void replaceNavicAlertNew(record);
+    // Not awaited: the notification goes out even when storing fails.
+    void replaceNavicAlertNew(record).catch((error: unknown) => console.log('satellite alert not stored: ' + String(error)));
 
     const request = notificationFor(record);
     logDebug('FINAL NOTIFICATION OBJECT- ' + JSON.stringify(request));

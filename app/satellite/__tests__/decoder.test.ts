@@ -237,8 +237,11 @@ describe('storing and notifying', () => {
     expect(notify).toHaveBeenCalledTimes(2);
   });
 
-  it('posts the notification even when storing fails', async () => {
-    await SQLite.deleteDatabaseAsync(DATABASE_NAME); // no tables: the insert fails
+  it.each<[string, () => Promise<unknown>]>([
+    ['the insert fails (no tables)', () => SQLite.deleteDatabaseAsync(DATABASE_NAME)],
+    ['the database cannot be opened', async () => jest.spyOn(SQLite, 'openDatabaseAsync').mockRejectedValueOnce(new Error('disk gone'))],
+  ])('posts the notification even when storing fails: %s', async (_name, breakStore) => {
+    await breakStore();
     await decode(sdma());
     expect(notify).toHaveBeenCalledWith(expect.objectContaining({ tag: 101, title: 'Floods ALERT!!!!' }));
   });

@@ -1,6 +1,7 @@
 import * as SQLite from 'expo-sqlite';
 import { decodeBluetoothMessage, GAGAN_MESSAGE_ID_REUSE_MS } from '../intake';
 import { decodeNavicMessage } from '../decoder';
+import { logDebug } from '../../platform/fileLogger';
 import { DATABASE_NAME, createNavicAlertTableNew, retrieveGaganFrame } from '../../services/satelliteAlertStore';
 import { KERALA_FLOODS, gaganData, gaganHeader, navicLine, satelliteMessage } from './decoder.fixtures';
 import { toBits } from '../bits';
@@ -48,6 +49,22 @@ describe('NavIC sentences', () => {
   ])('%s', async (_name, line, taken) => {
     await expect(decodeBluetoothMessage(line, 0)).resolves.toBeUndefined();
     expect(handedOver()).toEqual(taken ? [MESSAGE] : []);
+  });
+
+  it('logs the line, and for a sentence it takes the bits to the log file too', async () => {
+    const taken = navicLine(MESSAGE);
+    const bits = '1'.repeat(30) + '101011' + MESSAGE + '1'.repeat(32);
+    (logDebug as jest.Mock).mockClear();
+    await decodeBluetoothMessage(taken, 0);
+    expect(console.log).toHaveBeenCalledWith('string- ' + taken);
+    expect((logDebug as jest.Mock).mock.calls).toEqual([['BINARY STRING- ' + bits], ['Received HARBEK message id'], ['220 BITS- ' + MESSAGE]]);
+
+    (logDebug as jest.Mock).mockClear();
+    (console.log as jest.Mock).mockClear();
+    const refused = navicLine(MESSAGE, { typeBits: '101010' });
+    await decodeBluetoothMessage(refused, 0);
+    expect((console.log as jest.Mock).mock.calls).toEqual([['string- ' + refused]]);
+    expect(logDebug).not.toHaveBeenCalled();
   });
 
   it('hands the same sentence over each time it is received', async () => {
@@ -116,6 +133,13 @@ describe('GAGAN frames', () => {
   ])('%s', async (_name, frames, expected) => {
     await feed(frames);
     expect(handedOver()).toEqual(expected);
+  });
+
+  it('logs a frame that does not fit its row, and drops a frame with no row silently', async () => {
+    await feed([f6, header, f7]);
+    const said = (console.log as jest.Mock).mock.calls.map(([text]) => text);
+    expect(said.filter((text) => text === 'could not process incoming frame')).toHaveLength(1);
+    expect(said.indexOf('could not process incoming frame')).toBeGreaterThan(said.indexOf("gagan frame doesn't exist in db. Inserting new frame"));
   });
 
   it('takes a data frame of an unseen id as a header when its bits 79-82 happen to read 0010', async () => {
