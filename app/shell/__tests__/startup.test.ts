@@ -6,6 +6,7 @@ import { SharedStorage } from '../../platform/sharedStorage';
 import { decodeBluetoothMessage } from '../../satellite/intake';
 import { GetListofwarning, getWeather, UpdateUserInfo } from '../../services/api';
 import { getCurrentLocationAddress, GetUserLocation } from '../../services/location';
+import * as satelliteAlertStore from '../../services/satelliteAlertStore';
 import { createNavicAlertTableNew, deleteNavicAlertsNew, replaceNavicAlertNew } from '../../services/satelliteAlertStore';
 import { createAppStore } from '../../state/store';
 import type { AlertRecord, WeatherRecord } from '../../types';
@@ -165,6 +166,17 @@ describe('sign-in task', () => {
     const ctx = context();
     await signInTask(ctx);
     expect(ctx.store.getState().sampleData.NAVIC_ALERTS).toEqual([stored]);
+  });
+
+  it('a failed read of the stored satellite alert counts as no row and holds nothing up', async () => {
+    await AsyncStorage.setItem('device_id', 'dev-42');
+    jest.spyOn(satelliteAlertStore, 'retrieveNavicAlertsNew').mockRejectedValue(new Error('database locked'));
+    const ctx = context();
+    await signInTask(ctx);
+    const state = ctx.store.getState().sampleData;
+    expect(state.NAVIC_ALERTS).toEqual([]);
+    expect(state.CURRENT_ALERTS?.[0].warning_message).toBe('fresh');
+    expect(state.ERROR_ON_API_CALLING).toBe(false);
   });
 
   it('a failure after the first sign-in signs in again, never leaves the splash up, and tells the user', async () => {
