@@ -14,6 +14,16 @@ export const RINGER_RESTORE_MS = 2000;
 /** How long a post waits for the ringer module before it goes out anyway. */
 export const RINGER_CALLBACK_LIMIT_MS = 1000;
 
+/** A setting that cannot be read counts as absent: the message is still posted. */
+async function readSetting(key: string): Promise<string | null> {
+  try {
+    return await keyValueStore.getItem(key);
+  } catch (error) {
+    console.log(`${key} unreadable`, error);
+    return null;
+  }
+}
+
 function parseJson(text: string | null): unknown {
   if (text === null) return undefined;
   try {
@@ -70,8 +80,8 @@ export async function LocalNotification(message: NotificationRecord): Promise<vo
       SharedStorage.setNotificationAlertData(message.disaster_type, message.severity, message.body, message.effective_end_time ?? null, true);
     }
 
-    const settings = parseJson(await keyValueStore.getItem('cachesettings')) as { overrideDnd?: { status?: unknown } } | undefined;
-    const audioDisabledValue = parseJson(await keyValueStore.getItem('isAudioDisabled'));
+    const settings = parseJson(await readSetting('cachesettings')) as { overrideDnd?: { status?: unknown } } | undefined;
+    const audioDisabledValue = parseJson(await readSetting('isAudioDisabled'));
     const audioDisabled = audioDisabledValue === true;
     if (audioDisabledValue !== undefined) console.log('***value changed');
 
@@ -79,6 +89,13 @@ export async function LocalNotification(message: NotificationRecord): Promise<vo
       // The stamp goes on before the post, so the attached data carries it too.
       message.timeStamp = new Date().toISOString();
       addToHistory(message).catch((error) => console.log('Error Notification Store', error));
+    }
+
+    // A weather or news message is its text: without one nothing is posted, though a news
+    // message is kept in the history all the same.
+    if ((type === 'Weather' || type === 'News') && typeof message.body !== 'string') {
+      console.log('notification without a message text not posted', type);
+      return;
     }
 
     const choice = chooseNotification(message, {

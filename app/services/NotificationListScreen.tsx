@@ -14,15 +14,20 @@ import { formatNotificationTime, isNotificationExpired } from './notificationTim
 
 const REFRESH_SPINNER_MS = 500;
 
-/** Keeps the valid entries in storage and gives them; unreadable storage is left as it was. */
+/**
+ * Keeps the valid entries in storage and gives them; unreadable storage is left as it was and
+ * shows nothing. A failed write-back still shows the valid entries.
+ */
 export async function loadValidNotifications(now: Date = new Date()): Promise<NotificationRecord[]> {
+  const read: { kept?: NotificationRecord[] } = {};
   try {
-    return await updateHistory((list) =>
-      list.filter((entry) => typeof entry.effective_end_time === 'string' && !isNotificationExpired(entry.effective_end_time, now)),
-    );
+    return await updateHistory((list) => {
+      read.kept = list.filter((entry) => typeof entry.effective_end_time === 'string' && !isNotificationExpired(entry.effective_end_time, now));
+      return read.kept;
+    });
   } catch (error) {
     console.log('notification history unreadable', error);
-    return [];
+    return read.kept ?? [];
   }
 }
 

@@ -3,14 +3,20 @@
 import { notificationPlatform, type ChannelSpec } from '../platform/notifications';
 
 export const NOTIFICATION_CHANNELS: ChannelSpec[] = [
-  { id: 'MediaChannel', name: 'Media', sound: 'default', bypassDnd: false },
-  { id: 'WeatherChannel', name: 'Weather', sound: 'default', bypassDnd: false },
-  { id: 'ImmediateActionAlertChannel', name: 'Immediate Action Alert', sound: 'alarm', bypassDnd: true },
-  { id: 'RedAlertChannel', name: 'High Alert', sound: 'alarm', bypassDnd: true },
-  { id: 'OrangeAlertChannel', name: 'Medium Alert', sound: 'qalyra_notification.mp3', bypassDnd: false },
-  { id: 'YellowAlertChannel', name: 'Low Alert', sound: 'qalyra_notification.mp3', bypassDnd: false },
-  { id: 'GreenAlertChannel', name: 'Advisory Alert', sound: 'qalyra_notification.mp3', bypassDnd: false },
-  { id: 'GeneralAlertChannel', name: 'General', sound: 'qalyra_notification.mp3', bypassDnd: false },
+  { id: 'MediaChannel', name: 'Media', description: 'Notification channel for video/image dissemination', sound: 'default', bypassDnd: false },
+  { id: 'WeatherChannel', name: 'Weather', description: 'Notification channel for weather information', sound: 'default', bypassDnd: false },
+  {
+    id: 'ImmediateActionAlertChannel',
+    name: 'Immediate Action Alert',
+    description: 'Notification channel for highest alerts requiring immediate action with custom sound',
+    sound: 'alarm',
+    bypassDnd: true,
+  },
+  { id: 'RedAlertChannel', name: 'High Alert', description: 'Notification channel for highest alerts', sound: 'alarm', bypassDnd: true },
+  { id: 'OrangeAlertChannel', name: 'Medium Alert', description: 'Notification channel for medium alerts', sound: 'qalyra_notification.mp3', bypassDnd: false },
+  { id: 'YellowAlertChannel', name: 'Low Alert', description: 'Notification channel for low alerts', sound: 'qalyra_notification.mp3', bypassDnd: false },
+  { id: 'GreenAlertChannel', name: 'Advisory Alert', description: 'Notification channel for advisory alerts', sound: 'qalyra_notification.mp3', bypassDnd: false },
+  { id: 'GeneralAlertChannel', name: 'General', description: 'Notification channel for General Information', sound: 'qalyra_notification.mp3', bypassDnd: false },
 ];
 
 let ensured: Promise<void> | null = null;

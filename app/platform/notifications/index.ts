@@ -6,6 +6,7 @@ import type { ChannelId, SoundName } from '../../services/notificationChoice';
 export interface ChannelSpec {
   id: ChannelId;
   name: string;
+  description: string;
   sound: SoundName;
   bypassDnd: boolean;
 }
@@ -29,7 +30,11 @@ export type TapHandler = (data: { notiData?: string }) => void;
 export interface NotificationPlatform {
   setChannel(channel: ChannelSpec): Promise<void>;
   post(request: PostRequest): Promise<void>;
-  /** Calls the handler for each tap on a posted notification; returns the unsubscribe. */
+  /**
+   * Calls the handler for each tap on a posted notification; a tap made before any handler was
+   * installed (the one that opened the app included) goes to the first handler installed.
+   * Returns the unsubscribe.
+   */
   addTapListener(handler: TapHandler): () => void;
   /** Whether posted notifications can be shown; asks the user when they have not answered yet. */
   requestPermission(): Promise<boolean>;

@@ -21,6 +21,7 @@ export const notificationPlatform: NotificationPlatform = {
   async setChannel(channel) {
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
+      description: channel.description,
       importance: Notifications.AndroidImportance.MAX,
       sound: soundFile(channel.sound),
       enableVibrate: true,
@@ -47,9 +48,27 @@ export const notificationPlatform: NotificationPlatform = {
   },
 
   addTapListener(handler) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    let lastDelivered = '';
+    const deliver = (response: Notifications.NotificationResponse) => {
+      // Only the user's tap on the notification itself counts.
+      if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+      // The launching tap may come both from the stored last response and from the listener.
+      const key = `${response.notification.request.identifier}@${response.notification.date}`;
+      if (key === lastDelivered) return;
+      lastDelivered = key;
       handler((response.notification.request.content.data ?? {}) as { notiData?: string });
-    });
+    };
+    const subscription = Notifications.addNotificationResponseReceivedListener(deliver);
+    // A tap that opened the app, or came before this listener, is routed now.
+    try {
+      const last = Notifications.getLastNotificationResponse();
+      if (last) {
+        Notifications.clearLastNotificationResponse();
+        deliver(last);
+      }
+    } catch (error) {
+      console.log('last notification response unreadable', error);
+    }
     return () => subscription.remove();
   },
 

@@ -2,8 +2,10 @@
 // channel's sound itself (the browser has no channels).
 import type { NotificationPlatform, PostRequest, TapHandler } from './index';
 
-const channels = new Map<string, { name: string; sound: string; bypassDnd: boolean }>();
+const channels = new Map<string, { name: string; description: string; sound: string; bypassDnd: boolean }>();
 const tapHandlers = new Set<TapHandler>();
+// A tap made before any handler is installed (the home tab not yet shown) waits for the first one.
+let pendingTap: { notiData?: string } | null = null;
 
 const SOUND_URLS: Record<string, number> = {
   alarm: require('../../../assets/sounds/alarm.wav'),
@@ -28,7 +30,7 @@ function playSound(sound: string): void {
 
 export const notificationPlatform: NotificationPlatform = {
   async setChannel(channel) {
-    channels.set(channel.id, { name: channel.name, sound: channel.sound, bypassDnd: channel.bypassDnd });
+    channels.set(channel.id, { name: channel.name, description: channel.description, sound: channel.sound, bypassDnd: channel.bypassDnd });
   },
 
   async post(request: PostRequest) {
@@ -53,7 +55,9 @@ export const notificationPlatform: NotificationPlatform = {
     });
     notification.onclick = () => {
       window.focus();
-      tapHandlers.forEach((handler) => handler({ notiData: request.notiData }));
+      const data = { notiData: request.notiData };
+      if (tapHandlers.size === 0) pendingTap = data;
+      else tapHandlers.forEach((handler) => handler(data));
       notification.close();
     };
     if (request.sound !== 'default') playSound(request.sound);
@@ -61,6 +65,11 @@ export const notificationPlatform: NotificationPlatform = {
 
   addTapListener(handler) {
     tapHandlers.add(handler);
+    if (pendingTap) {
+      const data = pendingTap;
+      pendingTap = null;
+      handler(data);
+    }
     return () => tapHandlers.delete(handler);
   },
 

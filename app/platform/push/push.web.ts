@@ -1,6 +1,6 @@
 // The browser has no push service here: the stand-in server streams data messages to the page
-// (server-sent events). A message goes to the foreground listeners while the page is visible and
-// one is installed, else to the background handler, as on the phone.
+// (server-sent events). A message goes to the foreground listeners while the page is visible,
+// else to the background handler, as on the phone.
 import { STAND_IN_ORIGIN } from '../../shell/AppConfig';
 import { keyValueStore } from '../keyValue';
 import type { NotificationRecord } from '../../types';
@@ -30,8 +30,10 @@ async function connect(): Promise<void> {
       console.log('push stream: unreadable message dropped');
       return;
     }
+    // As on the phone: in the foreground only the foreground listeners hear a message (none are
+    // installed before the home tab), in the background only the background handler.
     const visible = typeof document === 'undefined' || document.visibilityState === 'visible';
-    if (visible && foreground.size > 0) foreground.forEach((handler) => handler(data));
+    if (visible) foreground.forEach((handler) => handler(data));
     else background?.(data);
   });
 }

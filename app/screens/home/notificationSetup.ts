@@ -64,7 +64,9 @@ export function routeNotificationTap(data: { notiData?: string }, navigation: Ta
 export async function ensureSettingsAndChannels(): Promise<void> {
   try {
     const settings = await keyValueStore.getItem('cachesettings');
-    if (!settings) void keyValueStore.setItem('cachesettings', JSON.stringify(DEFAULT_SETTINGS));
+    if (!settings) {
+      keyValueStore.setItem('cachesettings', JSON.stringify(DEFAULT_SETTINGS)).catch((error) => console.log('cachesettings write failed', error));
+    }
   } catch (error) {
     console.log('cachesettings read failed', error);
   }
@@ -86,12 +88,18 @@ export async function ensureSettingsAndChannels(): Promise<void> {
 }
 
 let installed = false;
+// A home tab made again after a sign-out and a new registration brings a new navigation handle;
+// taps go to the latest one, not to the handle of the tab that installed the handler.
+let tapNavigation: TapNavigation | null = null;
 
 /** Installs the tap handler and the foreground listener once for the life of the process. */
 export function installNotificationHandlers(navigation: TapNavigation): void {
+  tapNavigation = navigation;
   if (installed) return;
   installed = true;
-  notificationPlatform.addTapListener((data) => routeNotificationTap(data, navigation));
+  notificationPlatform.addTapListener((data) => {
+    if (tapNavigation) routeNotificationTap(data, tapNavigation);
+  });
   push.onForegroundMessage((data) => {
     console.log('New Notification received');
     void LocalNotification(data);

@@ -57,6 +57,30 @@ describe('LocalNotification', () => {
     expect(post.mock.calls[0][0]).toMatchObject({ channelId: 'RedAlertChannel', sound: 'alarm' });
   });
 
+  it('still posts, and keeps the history as it was, when the stored list is unreadable', async () => {
+    await AsyncStorage.setItem('notifications', '{"broken":');
+    await LocalNotification({ notification_type: 'Alert', severity: 'WATCH', disaster_type: 'Floods', body: 'b', tag: '8' });
+    await flush();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('notifications')).toBe('{"broken":');
+    expect(console.log).toHaveBeenCalledWith('Error Notification Store', expect.anything());
+  });
+
+  it('still posts an alert when the settings cannot be read', async () => {
+    // The first two reads are cachesettings and isAudioDisabled.
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage gone')).mockRejectedValueOnce(new Error('storage gone'));
+    ringer.mockImplementation(() => false);
+    await LocalNotification({ notification_type: 'Alert', severity: 'HIGH', disaster_type: 'Cyclone', body: 'b', tag: '9' });
+    expect(post.mock.calls[0][0]).toMatchObject({ channelId: 'RedAlertChannel', sound: 'alarm' });
+  });
+
+  it.each(['Weather', 'News'])('posts no %s message without a text; a News message is still kept', async (type) => {
+    await LocalNotification({ notification_type: type, title: 'No text' });
+    await flush();
+    expect(post).not.toHaveBeenCalled();
+    expect((await readHistory()).map((entry) => entry.title)).toEqual(type === 'News' ? ['No text'] : []);
+  });
+
   describe('do-not-disturb override', () => {
     it('posts inside the ringer callback and restores after 2 s only when something changed', async () => {
       jest.useFakeTimers();

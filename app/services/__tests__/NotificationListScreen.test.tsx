@@ -3,7 +3,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NotificationListScreen } from '../NotificationListScreen';
+import { NotificationListScreen, loadValidNotifications } from '../NotificationListScreen';
 
 jest.mock('../../platform/device', () => ({ deviceInfo: { getApiLevel: () => 34 } }));
 
@@ -18,6 +18,10 @@ function Target() {
 
 async function show(entries: unknown[]) {
   await AsyncStorage.setItem('notifications', JSON.stringify(entries));
+  await mount();
+}
+
+async function mount() {
   await render(
     <NavigationContainer>
       <Stack.Navigator>
@@ -93,15 +97,43 @@ describe('NotificationListScreen', () => {
     expect((await stored()).map((e: { tag: string }) => e.tag)).toEqual(['a1']);
   });
 
+  it('shows the valid entries even when writing them back fails', async () => {
+    const entries = [
+      { notification_type: 'Alert', tag: 'a1', disaster_type: 'Heat Wave', body: 'b', effective_end_time: future },
+      { notification_type: 'Alert', tag: 'old', disaster_type: 'Old', body: 'b', effective_end_time: past },
+    ];
+    await AsyncStorage.setItem('notifications', JSON.stringify(entries));
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await mount();
+    expect(await screen.findByText('Heat Wave')).toBeTruthy();
+    expect(screen.queryByText('Old')).toBeNull();
+  });
+
+  it('keeps an entry ending in the current minute and drops it a minute later', async () => {
+    const minute = new Date(2025, 2, 14, 9, 5, 40);
+    await AsyncStorage.setItem('notifications', JSON.stringify([{ notification_type: 'Alert', tag: 'a', effective_end_time: '2025-03-14 09:05:00' }]));
+    expect(await loadValidNotifications(minute)).toHaveLength(1);
+    expect(await loadValidNotifications(new Date(2025, 2, 14, 9, 6, 0))).toEqual([]);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('tells "Alert  Expired" for an entry that expired while the screen was open', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 14, 9, 5, 10) });
+    try {
+      await show([{ notification_type: 'Alert', tag: 'a1', disaster_type: 'Cyclone', body: 'b', effective_end_time: '2025-03-14 09:05:00' }]);
+      const entry = await screen.findByText('Cyclone');
+      jest.setSystemTime(new Date(2025, 2, 14, 9, 6, 10));
+      await fireEvent.press(entry);
+      expect(await screen.findByText('Alert  Expired')).toBeTruthy();
+      expect(screen.queryByTestId('target')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the empty text and leaves unreadable storage as it was', async () => {
     await AsyncStorage.setItem('notifications', 'not a list');
-    await render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="AllNotificationList" component={NotificationListScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await mount();
     expect(await screen.findByText('There are no notifications')).toBeTruthy();
     expect(await AsyncStorage.getItem('notifications')).toBe('not a list');
   });

@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notificationPlatform } from '../../../platform/notifications';
-import { DEFAULT_SETTINGS, ensureSettingsAndChannels, routeNotificationTap } from '../notificationSetup';
+import { push } from '../../../platform/push';
+import { LocalNotification } from '../../../services/LocalNotification';
+import { DEFAULT_SETTINGS, ensureSettingsAndChannels, installNotificationHandlers, routeNotificationTap } from '../notificationSetup';
 
 jest.mock('../../../platform/notifications', () => ({
   notificationPlatform: { setChannel: jest.fn(async () => undefined), post: jest.fn(), addTapListener: jest.fn(), requestPermission: jest.fn() },
 }));
+jest.mock('../../../platform/push', () => ({ push: { onForegroundMessage: jest.fn() } }));
+jest.mock('../../../services/LocalNotification', () => ({ LocalNotification: jest.fn(async () => undefined) }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -51,5 +55,38 @@ describe('settings and channels', () => {
     await ensureSettingsAndChannels();
     expect(JSON.parse((await AsyncStorage.getItem('cachesettings')) ?? '').overrideDnd.status).toBe(true);
     expect(notificationPlatform.setChannel).not.toHaveBeenCalled();
+  });
+});
+
+describe('settings and channels when storage fails', () => {
+  it('creates no channel and writes no records when the channel settings cannot be read', async () => {
+    // First read cachesettings (empty text: the defaults are written), then the failing one.
+    (AsyncStorage.getItem as jest.Mock).mockResolvedValueOnce('').mockRejectedValueOnce(new Error('storage gone'));
+    await ensureSettingsAndChannels();
+    expect(notificationPlatform.setChannel).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('cachenotificationsettings')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('cachesettings')) ?? '')).toEqual(DEFAULT_SETTINGS);
+  });
+});
+
+describe('handlers', () => {
+  it('are installed once; taps go to the latest home tab, foreground messages to LocalNotification', () => {
+    const first = { navigate: jest.fn() };
+    const second = { navigate: jest.fn() };
+    installNotificationHandlers(first as never);
+    // The home tab made again after a sign-out and a new registration.
+    installNotificationHandlers(second as never);
+    expect(notificationPlatform.addTapListener).toHaveBeenCalledTimes(1);
+    expect(push.onForegroundMessage).toHaveBeenCalledTimes(1);
+
+    const tap = (notificationPlatform.addTapListener as jest.Mock).mock.calls[0][0];
+    tap({ notiData: JSON.stringify({ notification_type: 'Alert', tag: 101 }) });
+    expect(first.navigate).not.toHaveBeenCalled();
+    expect(second.navigate).toHaveBeenCalledWith('AlertDetails', { identifier: 101 });
+
+    const message = { notification_type: 'Alert', tag: '7' };
+    (push.onForegroundMessage as jest.Mock).mock.calls[0][0](message);
+    expect(console.log).toHaveBeenCalledWith('New Notification received');
+    expect(LocalNotification).toHaveBeenCalledWith(message);
   });
 });
