@@ -70,6 +70,8 @@ export function OnboardingScreen() {
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList<OnboardingPage>>(null);
   const [index, setIndex] = useState(0);
+  // Each page fills the pager's height, so its content sits in the middle on every platform.
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
   // While Next scrolls the pager, the in-between offsets must not move the page back.
   const scrollingTo = useRef<number | null>(null);
   const last = index === PAGES.length - 1;
@@ -127,13 +129,14 @@ export function OnboardingScreen() {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(page) => page.titleKey}
         onScroll={onScroll}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
         onScrollBeginDrag={() => {
           scrollingTo.current = null;
         }}
         scrollEventThrottle={16}
         getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
         renderItem={({ item, index: i }) => (
-          <View testID={`onboarding-page-${i + 1}`} style={[styles.page, { width, backgroundColor: item.background }]}>
+          <View testID={`onboarding-page-${i + 1}`} style={[styles.page, { width, height: pagerHeight, backgroundColor: item.background }]}>
             <Image
               source={item.picture}
               resizeMode={item.resizeMode}
