@@ -147,21 +147,27 @@ export async function createNavicAlertTable(): Promise<void> {
   await addReceivedAtColumn();
 }
 
-async function runWrite(
-  sql: string,
-  params: Array<string | number | null>,
-  done: (changes: number) => void,
-  failed: (error: unknown) => void,
-): Promise<void> {
+/** The log lines of one kind of write: `done` and the count, else `failed` (with the error). */
+interface WriteLog {
+  done: string;
+  failed: string;
+}
+
+function logChanges(log: WriteLog, changes: number): void {
+  if (changes > 0) console.log(log.done + changes);
+  else console.log(log.failed);
+}
+
+async function runWrite(sql: string, params: Array<string | number | null>, log: WriteLog): Promise<void> {
   await withDatabase(async (db) => {
     try {
       let changes = 0;
       await db.withTransactionAsync(async () => {
         changes = (await db.runAsync(sql, ...params)).changes;
       });
-      done(changes);
+      logChanges(log, changes);
     } catch (error) {
-      failed(error);
+      console.log(log.failed + messageOf(error));
     }
   });
 }
@@ -195,26 +201,15 @@ function alertValues(record: SatelliteAlertRecord): Array<string | null> {
 const INSERT_ALERT_NEW = `INSERT INTO navicAlertsNew (identifier, severity, effective_end_time, effective_start_time,
   disaster_type, area_description, warning_message, alert_source) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`;
 
-function logSaved(changes: number): void {
-  if (changes > 0) console.log('Navic Alert saved to db: ' + changes);
-  else console.log('Could not save navic alert to db ');
-}
-
-function logDeleted(changes: number): void {
-  if (changes > 0) console.log('Navic Alert deleted from db ' + changes);
-  else console.log('Could not delete navic alert from db ');
-}
+const ALERT_SAVED: WriteLog = { done: 'Navic Alert saved to db: ', failed: 'Could not save navic alert to db ' };
+const ALERT_DELETED: WriteLog = { done: 'Navic Alert deleted from db ', failed: 'Could not delete navic alert from db ' };
 
 export async function deleteNavicAlertsNew(): Promise<void> {
-  await runWrite('DELETE FROM navicAlertsNew', [], logDeleted, (error) =>
-    console.log('Could not delete navic alert from db ' + messageOf(error)),
-  );
+  await runWrite('DELETE FROM navicAlertsNew', [], ALERT_DELETED);
 }
 
 export async function saveNavicAlertNew(record: SatelliteAlertRecord): Promise<void> {
-  await runWrite(INSERT_ALERT_NEW, alertValues(record), logSaved, (error) =>
-    console.log('Could not save navic alert to db ' + messageOf(error)),
-  );
+  await runWrite(INSERT_ALERT_NEW, alertValues(record), ALERT_SAVED);
 }
 
 /**
@@ -231,8 +226,8 @@ export async function replaceNavicAlertNew(record: SatelliteAlertRecord): Promis
         deleted = (await db.runAsync('DELETE FROM navicAlertsNew')).changes;
         saved = (await db.runAsync(INSERT_ALERT_NEW, ...alertValues(record))).changes;
       });
-      logDeleted(deleted);
-      logSaved(saved);
+      logChanges(ALERT_DELETED, deleted);
+      logChanges(ALERT_SAVED, saved);
     } catch (error) {
       console.log('Could not save navic alert to db ' + messageOf(error));
     }
@@ -256,11 +251,7 @@ export async function saveGaganFrame(record: GaganFrameRecord): Promise<void> {
       record.nextFrameIndex,
       record.receivedAt ?? Date.now(),
     ],
-    (changes) => {
-      if (changes > 0) console.log('gagan Frame saved to db: ' + changes);
-      else console.log('Could not save gagan frame to db ');
-    },
-    (error) => console.log('Could not save gagan frame to db ' + messageOf(error)),
+    { done: 'gagan Frame saved to db: ', failed: 'Could not save gagan frame to db ' },
   );
 }
 
@@ -281,11 +272,7 @@ export async function restartGaganFrame(record: GaganFrameRecord): Promise<void>
       record.receivedAt ?? Date.now(),
       record.messageId,
     ],
-    (changes) => {
-      if (changes > 0) console.log('gagan frame restarted in db: ' + changes);
-      else console.log('failed to restart gagan frame in db ');
-    },
-    (error) => console.log('failed to restart gagan frame in db ' + messageOf(error)),
+    { done: 'gagan frame restarted in db: ', failed: 'failed to restart gagan frame in db ' },
   );
 }
 
@@ -311,11 +298,7 @@ export async function updateGaganFrame(record: GaganFrameUpdate): Promise<void> 
   await runWrite(
     'UPDATE gaganFrames SET pendingFrames = ?, message = ?, nextFrameIndex = ?, decoded = ? WHERE messageId = ?',
     [record.pendingFrames, record.message, record.nextFrameIndex, record.decoded ? 1 : 0, record.messageId],
-    (changes) => {
-      if (changes > 0) console.log('gagan frame updated in db: ' + changes);
-      else console.log('failed to update gagan frame in db ');
-    },
-    (error) => console.log('failed to update gagan frame in db ' + messageOf(error)),
+    { done: 'gagan frame updated in db: ', failed: 'failed to update gagan frame in db ' },
   );
 }
 
@@ -334,8 +317,7 @@ export async function saveNavicAlert(record: LegacySatelliteAlertRecord): Promis
       record.warning_message,
       record.alert_source,
     ],
-    logSaved,
-    (error) => console.log('Could not save navic alert to db ' + messageOf(error)),
+    ALERT_SAVED,
   );
 }
 
@@ -344,7 +326,5 @@ export async function retrieveNavicAlerts(): Promise<LegacySatelliteAlertRecord[
 }
 
 export async function deleteNavicAlerts(): Promise<void> {
-  await runWrite('DELETE FROM navicAlerts', [], logDeleted, (error) =>
-    console.log('Could not delete navic alert from db ' + messageOf(error)),
-  );
+  await runWrite('DELETE FROM navicAlerts', [], ALERT_DELETED);
 }
