@@ -7,13 +7,15 @@ export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Record<string, QueryValue>;
 
 export const DEFAULT_API_TIMEOUT_MS = 20000;
+// Timers take at most a signed 32-bit delay; a longer one fires at once, failing every call.
+const MAX_TIMER_MS = 2147483647;
 
 /** The time-out of a server call, a setting of the build (EXPO_PUBLIC_API_TIMEOUT_MS). */
 export function apiTimeoutMs(): number {
   // Spelled out in full: the bundler only replaces the whole name.
   const raw = process.env.EXPO_PUBLIC_API_TIMEOUT_MS;
   const value = raw === undefined || raw.trim() === '' ? NaN : Number(raw);
-  return Number.isFinite(value) && value > 0 ? value : DEFAULT_API_TIMEOUT_MS;
+  return Number.isFinite(value) && value > 0 ? Math.min(value, MAX_TIMER_MS) : DEFAULT_API_TIMEOUT_MS;
 }
 
 /** Appends the query to the address; a base that already has a query gets "&" before it. */

@@ -9,7 +9,7 @@ export interface PushService {
   setBackgroundMessageHandler(handler: DataMessageHandler): void;
   /** Handles data messages that arrive while the app is in the foreground; returns the unsubscribe. */
   onForegroundMessage(handler: DataMessageHandler): () => void;
-  /** The device's push token, or "" when none can be had. */
+  /** The device's push token ("" when the service gives none); rejects when it cannot be had. */
   getToken(): Promise<string>;
 }
 

@@ -29,13 +29,9 @@ export const push: PushService = {
   onForegroundMessage(handler) {
     return onMessage(messaging(), async (message) => handler(dataOf(message)));
   },
+  // A failure goes to the caller, which logs it and registers without a token.
   async getToken() {
-    try {
-      await registerDeviceForRemoteMessages(messaging());
-      return (await fcmGetToken(messaging())) ?? '';
-    } catch (error) {
-      console.log('FCM token error', error);
-      return '';
-    }
+    await registerDeviceForRemoteMessages(messaging());
+    return (await fcmGetToken(messaging())) ?? '';
   },
 };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
-import { push } from '../../platform/push';
+import { getToken, registerDeviceForRemoteMessages } from '@react-native-firebase/messaging';
 import { SharedStorage } from '../../platform/sharedStorage';
 import { AppConfig } from '../../shell/AppConfig';
 import type { AppDispatch } from '../../state/store';
@@ -14,7 +14,6 @@ import { retrieveNavicAlertsNew } from '../satelliteAlertStore';
 jest.mock('../../platform/device', () => ({
   deviceInfo: { getUniqueId: jest.fn(async () => 'dev-42'), getAppVersion: () => '1.0.0', getApiLevel: () => 34 },
 }));
-jest.mock('../../platform/push', () => ({ push: { getToken: jest.fn() } }));
 jest.mock('../../platform/sharedStorage', () => ({ SharedStorage: { setLocation: jest.fn(), setAddress: jest.fn() } }));
 jest.mock('../location', () => ({ GetUserLocation: jest.fn() }));
 jest.mock('../satelliteAlertStore', () => ({ retrieveNavicAlertsNew: jest.fn() }));
@@ -36,6 +35,7 @@ const mumbai: LocationRecord = { latitude: 19.07, longitude: 72.87 } as Location
 const weatherNow = [{ currentWeather: { temp: 30, condition: 'Clear' }, forecast: [] }];
 const alerts = [{ identifier: 'a1', disaster_type: 'Heavy Rain' }];
 const satelliteRow = { identifier: '101', disaster_type: 'Cyclone' };
+const failure = new Error('no play services');
 
 /** Records every plain action the creators dispatch, and when each dispatch happened. */
 function recordingDispatch() {
@@ -61,7 +61,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   global.fetch = fetchMock as unknown as typeof fetch;
   fetchMock.mockReset();
-  mocked(push.getToken).mockResolvedValue('fcm-7');
+  mocked(getToken).mockResolvedValue('fcm-7');
   mocked(GetUserLocation).mockResolvedValue({ ...mumbai });
   mocked(retrieveNavicAlertsNew).mockResolvedValue([satelliteRow]);
   mocked(GetListofwarning).mockResolvedValue(alerts);
@@ -91,9 +91,11 @@ describe('registerDevice', () => {
     expect(Object.keys(init.headers).map((h) => h.toLowerCase())).not.toContain('authorization');
   });
 
-  it('registers with an empty token when the push token cannot be had', async () => {
-    const failure = new Error('no play services');
-    mocked(push.getToken).mockRejectedValue(failure);
+  it.each([
+    ['the device cannot register for remote messages', () => mocked(registerDeviceForRemoteMessages).mockRejectedValueOnce(failure)],
+    ['the token request fails', () => mocked(getToken).mockRejectedValueOnce(failure)],
+  ])('registers with an empty token when %s', async (_case, breakIt) => {
+    breakIt();
     fetchMock.mockResolvedValue(reply(200));
     await registerDevice({ dispatch: recordingDispatch().asApp, showError: jest.fn() });
     expect(JSON.parse(fetchMock.mock.calls[0][1].body).data.fcmToken).toBe('');
