@@ -5,6 +5,7 @@ import { startStandIn, nodeFetch, type StandIn } from '../../../test/support/sta
 import { AppConfig } from '../../shell/AppConfig';
 import type { WeatherRecord } from '../../types';
 import * as api from '../api';
+import { apiTimeoutMs } from '../http';
 
 jest.mock('../../platform/device', () => ({ deviceInfo: { getAppVersion: () => '2.4.1' } }));
 
@@ -477,5 +478,28 @@ describe('lastUpdatedText', () => {
     [new Date(2025, 5, 11, 15, 55, 0), '2025-06-11 15:05:00'],
   ])('%s gives %s', (now, text) => {
     expect(api.lastUpdatedText(now)).toBe(text);
+  });
+});
+
+describe('the server-call time-out setting', () => {
+  test.each<[string | undefined, number]>([
+    [undefined, 20000],
+    ['', 20000],
+    ['soon', 20000],
+    ['0', 20000],
+    ['-5', 20000],
+    ['8000', 8000],
+    // Beyond what a timer can wait, which would make every call fail at once.
+    ['3000000000', 2147483647],
+  ])('%p gives %i ms', (setting, ms) => {
+    const saved = process.env.EXPO_PUBLIC_API_TIMEOUT_MS;
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_API_TIMEOUT_MS;
+    else process.env.EXPO_PUBLIC_API_TIMEOUT_MS = setting;
+    try {
+      expect(apiTimeoutMs()).toBe(ms);
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_API_TIMEOUT_MS;
+      else process.env.EXPO_PUBLIC_API_TIMEOUT_MS = saved;
+    }
   });
 });
