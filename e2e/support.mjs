@@ -2,7 +2,6 @@
 // by playwright-core. The browser is Debian's chromium from PATH or CHROMIUM_PATH; none is
 // downloaded.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -46,10 +45,6 @@ export async function startServer() {
   }
   child.kill('SIGKILL');
   throw new Error('stand-in server did not start:\n' + output);
-}
-
-export function buildExists() {
-  return existsSync(path.join(ROOT, 'dist/web-e2e/index.html'));
 }
 
 export async function control(pathname, body, method = 'POST') {

@@ -11,6 +11,12 @@ import { portalRoutes } from './routes/portal';
 import { mappingRoutes } from './routes/mapping';
 import { receiverRoutes } from './routes/receiver';
 
+// The roots of the services the stand-in plays; every other path is the web build's.
+const SERVICE_ROOTS = 'ubrix_android|cap_public_website|geolocation|maps';
+const SERVICE_PATH = new RegExp(`^/(${SERVICE_ROOTS})\\b`);
+/** Client-side routes: neither a service nor a control path. */
+const PAGE_PATH = new RegExp(`^/(?!${SERVICE_ROOTS}|__).*`);
+
 export interface StandInOptions {
   /** Folder of the exported web build; served at / when it exists. */
   webRoot?: string;
@@ -66,7 +72,7 @@ export function createStandIn(options: StandInOptions = {}): { app: Express; ctx
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
     app.use(express.static(webRoot));
     // Client-side routes fall back to the app's page.
-    app.get(/^\/(?!ubrix_android|cap_public_website|geolocation|maps|__).*/, (_req, res) => {
+    app.get(PAGE_PATH, (_req, res) => {
       res.sendFile(path.join(webRoot, 'index.html'));
     });
   }
@@ -75,5 +81,5 @@ export function createStandIn(options: StandInOptions = {}): { app: Express; ctx
 }
 
 function isStatic(p: string): boolean {
-  return !/^\/(ubrix_android|cap_public_website|geolocation|maps)\b/.test(p);
+  return !SERVICE_PATH.test(p);
 }

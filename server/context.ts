@@ -1,5 +1,5 @@
-// Shared state of one stand-in server: what it received, which paths are told to fail, and the
-// live streams (push messages, receiver lines) that tests drive.
+// Shared state of one stand-in server: what it received, which paths are told to fail, the
+// state route modules keep between requests, and the push stream that tests drive.
 import type { Request, Response } from 'express';
 
 export type FailureMode = 'status500' | 'hang' | 'malformed' | 'wrongShape';

@@ -118,8 +118,6 @@ export function ConnectDeviceScreen() {
   );
 }
 
-export default ConnectDeviceScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },

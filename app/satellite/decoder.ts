@@ -8,7 +8,7 @@ import { readBits } from './bits';
 import { decodeSender } from './tables/senders';
 import { decodeInstruction } from './tables/instructions';
 import { decodeEventSDMA } from './tables/events';
-import { decodeArea } from './tables/areas';
+import { decodeArea, joinAreaSlots } from './tables/areas';
 import { decodeProbabilisticForecast, decodeSeverity } from './fieldDecoders';
 import { decodeIMDAlert } from './builders/imdAlert';
 import { decodeDgreAlert, decodeIncoisAlert } from './builders/incoisDgreAlert';
@@ -39,7 +39,6 @@ export const SATELLITE_AREA_DESCRIPTION = 'Satellite Alert';
 
 /** Bits 0-4 holding this value send the reader to the 7-bit extended event code. */
 const EXTENDED_EVENT_MARK = 31;
-const AREA_SLOTS = 5;
 
 // ---------------------------------------------------------------------------------------------
 // Time text
@@ -131,18 +130,6 @@ export function sdmaLanguage(code: string | null | undefined): SdmaLanguage {
   return (code && SDMA_LANGUAGES[code]) || ENGLISH;
 }
 
-/** Names of the non-empty area slots joined by "," with no blank; ids without a name are left out. */
-export function areaList(areaField: BitText, area: (id: number) => string | undefined): string {
-  const names: string[] = [];
-  for (let slot = 0; slot < AREA_SLOTS; slot++) {
-    const id = readBits(areaField, slot * 10, slot * 10 + 9);
-    if (id === 0) continue;
-    const name = area(id);
-    if (name) names.push(name);
-  }
-  return names.join(',');
-}
-
 // ---------------------------------------------------------------------------------------------
 // Header and families
 
@@ -188,7 +175,7 @@ function sdmaContent(
   const lang = sdmaLanguage(language);
   const localised = lang !== ENGLISH;
 
-  const areas = areaList(header.areaField, lang.area);
+  const areas = joinAreaSlots(header.areaField, lang.area);
   const sender = localised ? (lang.sender(header.senderCode) ?? '') : senderName;
   const instructionText = localised ? lang.instruction(header.instructionCode) : instruction;
   const eventName = lang.event(header.eventCode);

@@ -10,6 +10,7 @@ import {
   saveGaganFrame,
   updateGaganFrame,
 } from '../services/satelliteAlertStore';
+import { serialQueue } from '../services/serialQueue';
 import { logDebug } from '../platform/fileLogger';
 
 export const NAVIC_MODE = 0;
@@ -140,12 +141,12 @@ async function takeGaganFrame(frame: string): Promise<void> {
 
 // Frames are taken strictly one at a time: each frame reads its row only after the previous
 // frame's write is done, or two frames of one message would both extend the same old row.
-let gaganQueue: Promise<void> = Promise.resolve();
+const gaganQueue = serialQueue();
 
 function enqueueGaganFrame(frame: string): Promise<void> {
-  const turn = gaganQueue.then(() => takeGaganFrame(frame));
-  gaganQueue = turn.catch((error: unknown) => console.log('GAGAN frame failed: ' + String(error)));
-  return gaganQueue;
+  return gaganQueue
+    .run(() => takeGaganFrame(frame))
+    .catch((error: unknown) => console.log('GAGAN frame failed: ' + String(error)));
 }
 
 /**

@@ -8,7 +8,7 @@ export interface AlertTextRecord {
 /** A text of '0' and '1', bit 0 first, most significant bit first within a field. */
 export type BitText = string;
 
-/** The pieces every language's state-authority text is joined from. */
+/** The values every language's state-authority text is joined from. */
 export interface SdmaTextParts {
   eventName: string;
   probability: string;

@@ -100,7 +100,7 @@ export async function LocalNotification(message: NotificationRecord): Promise<vo
 
     const choice = chooseNotification(message, {
       audioDisabled,
-      overrideDndStatus: settings === undefined ? undefined : settings?.overrideDnd?.status,
+      overrideDndStatus: settings?.overrideDnd?.status,
     });
     console.log('final notification channel- ', audioDisabled, choice.channelId, choice.override, choice.sound, choice.severityWord);
 

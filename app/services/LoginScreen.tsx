@@ -22,7 +22,7 @@ import { CheckBox } from '../shell/CheckBox';
 import { useAppDispatch } from '../state/store';
 import { login as englishLoginTexts } from '../texts/en/login';
 import type { LoginStackParamList } from './LoginStack';
-import { registerDevice, showRegistrationError } from './registration';
+import { registerDevice } from './registration';
 
 type ScalableProps = { allowFontScaling?: boolean };
 
@@ -81,7 +81,6 @@ export function LoginScreen() {
         inFlight.current = false;
         setRegistering(false);
       },
-      showError: showRegistrationError,
     });
   };
 

@@ -22,7 +22,7 @@ export async function loadValidNotifications(now: Date = new Date()): Promise<No
   const read: { kept?: NotificationRecord[] } = {};
   try {
     return await updateHistory((list) => {
-      read.kept = list.filter((entry) => typeof entry.effective_end_time === 'string' && !isNotificationExpired(entry.effective_end_time, now));
+      read.kept = list.filter((entry) => !isNotificationExpired(entry.effective_end_time, now));
       return read.kept;
     });
   } catch (error) {

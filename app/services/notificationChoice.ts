@@ -85,7 +85,7 @@ const WEATHER_ICONS: Array<[string[], string]> = [
 
 function firstIcon(table: Array<[string[], string]>, text: string | undefined, otherwise: string): string {
   const lower = (text ?? '').toLowerCase();
-  for (const [pieces, icon] of table) if (pieces.some((piece) => lower.includes(piece))) return icon;
+  for (const [words, icon] of table) if (words.some((word) => lower.includes(word))) return icon;
   return otherwise;
 }
 

@@ -3,11 +3,12 @@
 // message arriving while the user deletes an entry, never lose an entry.
 import { keyValueStore } from '../platform/keyValue';
 import type { NotificationRecord } from '../types';
+import { serialQueue } from './serialQueue';
 
 export const NOTIFICATIONS_KEY = 'notifications';
 export const HISTORY_LIMIT = 10;
 
-let queue: Promise<unknown> = Promise.resolve();
+const queue = serialQueue();
 
 function parseList(text: string | null): NotificationRecord[] {
   if (text === null) return [];
@@ -16,15 +17,9 @@ function parseList(text: string | null): NotificationRecord[] {
   return parsed as NotificationRecord[];
 }
 
-function enqueue<T>(task: () => Promise<T>): Promise<T> {
-  const run = queue.then(task);
-  queue = run.catch(() => undefined);
-  return run;
-}
-
 /** Applies one change to the stored list after every change queued before it. */
 export function updateHistory(change: (list: NotificationRecord[]) => NotificationRecord[]): Promise<NotificationRecord[]> {
-  return enqueue(async () => {
+  return queue.run(async () => {
     const list = parseList(await keyValueStore.getItem(NOTIFICATIONS_KEY));
     const next = change(list);
     await keyValueStore.setItem(NOTIFICATIONS_KEY, JSON.stringify(next));
@@ -33,7 +28,7 @@ export function updateHistory(change: (list: NotificationRecord[]) => Notificati
 }
 
 export async function readHistory(): Promise<NotificationRecord[]> {
-  await queue;
+  await queue.idle();
   try {
     return parseList(await keyValueStore.getItem(NOTIFICATIONS_KEY));
   } catch {
@@ -60,7 +55,7 @@ export function removeFromHistory(entry: NotificationRecord): Promise<Notificati
 
 /** Empties the history; an unreadable stored list does not stand in the way. */
 export function clearHistory(): Promise<NotificationRecord[]> {
-  return enqueue(async () => {
+  return queue.run(async () => {
     await keyValueStore.setItem(NOTIFICATIONS_KEY, '[]');
     return [];
   });

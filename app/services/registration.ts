@@ -10,8 +10,9 @@ import { AppConfig } from '../shell/AppConfig';
 import { dispatchAllData, errorOnApiCalling, getUserLocation, signIn } from '../state/actions';
 import type { AppDispatch } from '../state/store';
 import i18n from '../texts/i18n';
-import type { LocationRecord, SignInRecord, WeatherRecord } from '../types';
+import type { LocationRecord, SignInRecord } from '../types';
 import { GetListofwarning, GetPlaceNameFromLatLong, getWeather, UpdateUserInfo } from './api';
+import { hasCurrentWeather, shareLocationWithWidget } from './homeData';
 import { requestJson } from './http';
 import { GetUserLocation } from './location';
 import { retrieveNavicAlertsNew } from './satelliteAlertStore';
@@ -76,16 +77,6 @@ export async function registerDevice({ dispatch, onSettled, showError = showRegi
   void completeSignIn({ userToken: uniqueId, loginStatus: true, isLoading: false }, dispatch);
 }
 
-function hasValue(value: unknown): boolean {
-  if (value === null || value === undefined) return false;
-  if (typeof value === 'string' && value.trim() === '') return false;
-  return Number(value) !== 0;
-}
-
-function hasCurrentWeather(weather: WeatherRecord[] | null | undefined): boolean {
-  return Array.isArray(weather) && weather.length > 0 && Boolean(weather[0]?.currentWeather);
-}
-
 /** Awaited later: a rejection before then must not count as unhandled. */
 function started<T>(task: Promise<T>): Promise<T> {
   task.catch(() => undefined);
@@ -104,9 +95,7 @@ export async function completeSignIn(record: SignInRecord, dispatch: AppDispatch
 
     const navicTask = started(retrieveNavicAlertsNew());
     const location = await GetUserLocation();
-    if (hasValue(location.latitude) && hasValue(location.longitude)) {
-      SharedStorage.setLocation(`${location.latitude} ${location.longitude}`);
-    }
+    shareLocationWithWidget(location);
     if (location.address) SharedStorage.setAddress(location.address);
 
     const alertsTask = started(GetListofwarning(record.userToken, location));

@@ -6,6 +6,7 @@
 // submitted, whichever caller submitted them: a read submitted after a write sees that write.
 import * as SQLite from 'expo-sqlite';
 import type { SatelliteAlertRecord } from '../types';
+import { serialQueue } from './serialQueue';
 
 export const DATABASE_NAME = 'QalyraApp.db';
 
@@ -48,13 +49,7 @@ export type LegacySatelliteAlertRecord = Omit<SatelliteAlertRecord, 'effective_s
 
 type Database = SQLite.SQLiteDatabase;
 
-let queue: Promise<unknown> = Promise.resolve();
-
-function serialised<T>(task: () => Promise<T>): Promise<T> {
-  const run = queue.then(task, task);
-  queue = run.catch(() => undefined);
-  return run;
-}
+const queue = serialQueue();
 
 export function getDBConnection(): Promise<Database> {
   return SQLite.openDatabaseAsync(DATABASE_NAME);
@@ -62,7 +57,7 @@ export function getDBConnection(): Promise<Database> {
 
 /** Runs one operation on its own handle, in turn with every other operation. */
 function withDatabase<T>(work: (db: Database) => Promise<T>): Promise<T> {
-  return serialised(async () => {
+  return queue.run(async () => {
     const db = await getDBConnection();
     try {
       return await work(db);
@@ -134,17 +129,20 @@ async function addReceivedAtColumn(): Promise<void> {
   });
 }
 
-export async function createNavicAlertTableNew(): Promise<void> {
-  await createTable(NAVIC_ALERTS_NEW_TABLE, 'navic alert Table Created Successfully', 'error on creating navic alert table: ');
+/** The given alert table, then gaganFrames with its arrival column. */
+async function createTables(alertTable: string): Promise<void> {
+  await createTable(alertTable, 'navic alert Table Created Successfully', 'error on creating navic alert table: ');
   await createTable(GAGAN_FRAMES_TABLE, 'gagan frames Table Created Successfully', 'error on creating gagan frames table: ');
   await addReceivedAtColumn();
 }
 
+export async function createNavicAlertTableNew(): Promise<void> {
+  await createTables(NAVIC_ALERTS_NEW_TABLE);
+}
+
 /** Legacy: creates navicAlerts and gaganFrames. */
 export async function createNavicAlertTable(): Promise<void> {
-  await createTable(NAVIC_ALERTS_TABLE, 'navic alert Table Created Successfully', 'error on creating navic alert table: ');
-  await createTable(GAGAN_FRAMES_TABLE, 'gagan frames Table Created Successfully', 'error on creating gagan frames table: ');
-  await addReceivedAtColumn();
+  await createTables(NAVIC_ALERTS_TABLE);
 }
 
 /** The log lines of one kind of write: `done` and the count, else `failed` (with the error). */

@@ -7,6 +7,7 @@ import { keyValueStore } from '../platform/keyValue';
 import { SharedStorage } from '../platform/sharedStorage';
 import { decodeBluetoothMessage, GAGAN_MODE } from '../satellite/intake';
 import { GetListofwarning, getWeather, UpdateUserInfo } from '../services/api';
+import { hasCurrentWeather, shareLocationWithWidget } from '../services/homeData';
 import { getCurrentLocationAddress, GetUserLocation } from '../services/location';
 import { createNavicAlertTableNew, retrieveNavicAlertsNew } from '../services/satelliteAlertStore';
 import { dispatchAllData, errorOnApiCalling, signIn } from '../state/actions';
@@ -58,13 +59,6 @@ export function handleGaganEvent(event: GaganEvent): void {
   void decodeBluetoothMessage(event.message, GAGAN_MODE);
 }
 
-/** A coordinate that is missing, empty or zero counts as none. */
-const isCoordinate = (value: unknown): boolean =>
-  value !== null && value !== undefined && String(value).trim() !== '' && Number(value) !== 0;
-
-const hasCurrentWeather = (weather: WeatherRecord[] | null | undefined): boolean =>
-  Array.isArray(weather) && weather.length > 0 && weather[0]?.currentWeather != null;
-
 /** Signs the device in with its stored device id, then runs the first data load. */
 export async function signInTask(ctx: StartupContext): Promise<void> {
   let deviceId: string | null = null;
@@ -87,9 +81,7 @@ export async function signInTask(ctx: StartupContext): Promise<void> {
     dispatchSignIn(ctx, record);
     signedIn = true;
 
-    if (isCoordinate(location.latitude) && isCoordinate(location.longitude)) {
-      SharedStorage.setLocation(`${location.latitude} ${location.longitude}`);
-    }
+    shareLocationWithWidget(location);
     const placeName = await getCurrentLocationAddress(location);
     location.address = placeName ?? '';
 

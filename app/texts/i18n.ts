@@ -5,24 +5,25 @@ import { initReactI18next } from 'react-i18next';
 import { keyValueStore } from '../platform/keyValue';
 import { bestLanguageMatch } from '../platform/locale';
 import { UI_TEXTS } from './catalogue';
-import { UI_NAMESPACES } from './types';
 
 export const APP_LANG = 'APP_LANG';
 
+const deviceLanguage = (): string => bestLanguageMatch(['en', 'hi']) ?? 'en';
+
 export async function detectLanguage(): Promise<string> {
-  let stored: string | null = null;
+  let stored: string | null;
   try {
     stored = await keyValueStore.getItem(APP_LANG);
   } catch (error) {
     console.log('Error fetching "APP_LANG" from async store', error);
-    return bestLanguageMatch(['en', 'hi']) ?? 'en';
+    return deviceLanguage();
   }
   if (stored) {
     console.log('Get from async is ' + stored);
     return stored;
   }
   console.log('No language is set, choosing the best available or English as fallback');
-  return bestLanguageMatch(['en', 'hi']) ?? 'en';
+  return deviceLanguage();
 }
 
 export const appLanguageDetector: LanguageDetectorAsyncModule = {
@@ -47,7 +48,7 @@ export const i18nReady = i18n
   .use(initReactI18next)
   .init({
     resources,
-    ns: UI_NAMESPACES,
+    ns: Object.keys(UI_TEXTS.en),
     defaultNS: false,
     fallbackLng: false,
     fallbackNS: false,

@@ -9,18 +9,3 @@ export type UiTextTable = { [N in keyof English]: { [K in keyof English[N]]: str
 export type TranslatedUiTexts = Omit<UiTextTable, 'common'> & {
   common: Omit<UiTextTable['common'], 'disaster_survival_guide_key'>;
 };
-
-export type UiNamespace = keyof English;
-export const UI_NAMESPACES: UiNamespace[] = [
-  'login',
-  'common',
-  'homepage',
-  'weatherinfo',
-  'locationsubscribe',
-  'unsubscribelocation',
-  'alertDetails',
-  'helppage',
-  'currentAlerts',
-  'feedbackForm',
-  'aboutUs',
-];

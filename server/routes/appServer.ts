@@ -44,21 +44,32 @@ export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: numbe
   return 2 * 6371 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
+/** The item nearest to the position, with its distance in km; undefined for an empty list. */
+function nearest<T extends { lat: number; lng: number }>(items: readonly T[], lat: number, lng: number): { item: T; km: number } | undefined {
+  let best: { item: T; km: number } | undefined;
+  for (const item of items) {
+    const km = distanceKm(lat, lng, item.lat, item.lng);
+    if (!best || km < best.km) best = { item, km };
+  }
+  return best;
+}
+
+/** What a route module keeps under `key` between requests, made on first use; a reset forgets it. */
+function stateEntry<T>(ctx: ServerContext, key: string, make: () => T): T {
+  let value = ctx.state.get(key) as T | undefined;
+  if (value === undefined) {
+    value = make();
+    ctx.state.set(key, value);
+  }
+  return value;
+}
+
 export interface ReplyOverride {
   status: number;
   body: unknown;
 }
 
-const overridesKey = 'replyOverrides';
-
-function overrides(ctx: ServerContext): Map<string, ReplyOverride> {
-  let map = ctx.state.get(overridesKey) as Map<string, ReplyOverride> | undefined;
-  if (!map) {
-    map = new Map();
-    ctx.state.set(overridesKey, map);
-  }
-  return map;
-}
+const overrides = (ctx: ServerContext) => stateEntry(ctx, 'replyOverrides', () => new Map<string, ReplyOverride>());
 
 /**
  * Answers a path with a reply set by a test (POST /__control/reply {path, body, status}), for
@@ -200,18 +211,10 @@ export function appServerRoutes(ctx: ServerContext): Router {
   const news = loadFixture<unknown[]>('news.json');
   const places = loadFixture<PlacesFixture>('places.json');
 
-  const stateMap = <T>(key: string, make: () => T): T => {
-    let value = ctx.state.get(key) as T | undefined;
-    if (value === undefined) {
-      value = make();
-      ctx.state.set(key, value);
-    }
-    return value;
-  };
-  const devices = () => stateMap('appServer.devices', () => new Map<string, Record<string, unknown>>());
-  const locations = () => stateMap('appServer.locations', () => new Map<string, Record<string, unknown>>());
-  const subscriptions = () => stateMap('appServer.subscriptions', () => [] as Subscription[]);
-  const feedback = () => stateMap('appServer.earthquakeFeedback', () => [] as Record<string, unknown>[]);
+  const devices = () => stateEntry(ctx, 'appServer.devices', () => new Map<string, Record<string, unknown>>());
+  const locations = () => stateEntry(ctx, 'appServer.locations', () => new Map<string, Record<string, unknown>>());
+  const subscriptions = () => stateEntry(ctx, 'appServer.subscriptions', () => [] as Subscription[]);
+  const feedback = () => stateEntry(ctx, 'appServer.earthquakeFeedback', () => [] as Record<string, unknown>[]);
   const nextId = (name: string): number => {
     const key = `appServer.next.${name}`;
     const id = ((ctx.state.get(key) as number | undefined) ?? 0) + 1;
@@ -223,18 +226,10 @@ export function appServerRoutes(ctx: ServerContext): Router {
   const stateName = new Map(places.states.map((s) => [s.id, s.name]));
 
   const placeName = (lat: number, lng: number): string => {
-    let best: { place: PlaceFixture; km: number } | undefined;
-    for (const place of places.districts) {
-      const km = distanceKm(lat, lng, place.lat, place.lng);
-      if (!best || km < best.km) best = { place, km };
-    }
-    if (best && best.km <= 60) return `${best.place.name}, ${stateName.get(best.place.state_id ?? '') ?? 'India'}`;
-    let bestState: { place: PlaceFixture; km: number } | undefined;
-    for (const place of places.states) {
-      const km = distanceKm(lat, lng, place.lat, place.lng);
-      if (!bestState || km < bestState.km) bestState = { place, km };
-    }
-    return bestState && bestState.km <= 400 ? bestState.place.name : 'India';
+    const district = nearest(places.districts, lat, lng);
+    if (district && district.km <= 60) return `${district.item.name}, ${stateName.get(district.item.state_id ?? '') ?? 'India'}`;
+    const state = nearest(places.states, lat, lng);
+    return state && state.km <= 400 ? state.item.name : 'India';
   };
 
   router.use(replyOverrides(ctx, PREFIX));
@@ -343,27 +338,14 @@ export function appServerRoutes(ctx: ServerContext): Router {
     res.json(alerts.map(listForm));
   });
 
-  const byIdentifier = (req: Request): AlertFixture | undefined => {
+  // Both give one alert with its map fields; an alert the server no longer holds is an empty object.
+  router.get([`${PREFIX}/FetchAlertDetails`, `${PREFIX}/FetchAlertPolygonFromGeoserver`], (req, res) => {
     const identifier = queryText(req, 'identifier');
-    return alerts.find((alert) => String(alert.identifier) === identifier);
-  };
-
-  router.get(`${PREFIX}/FetchAlertDetails`, (req, res) => {
-    if (!queryText(req, 'identifier')) {
+    if (!identifier) {
       badRequest(res, 'identifier is required');
       return;
     }
-    const alert = byIdentifier(req);
-    res.json(alert ? detailForm(alert) : {});
-  });
-
-  router.get(`${PREFIX}/FetchAlertPolygonFromGeoserver`, (req, res) => {
-    if (!queryText(req, 'identifier')) {
-      badRequest(res, 'identifier is required');
-      return;
-    }
-    // An alert the server no longer holds is an empty object.
-    const alert = byIdentifier(req);
+    const alert = alerts.find((candidate) => String(candidate.identifier) === identifier);
     res.json(alert ? detailForm(alert) : {});
   });
 
@@ -382,17 +364,13 @@ export function appServerRoutes(ctx: ServerContext): Router {
       badRequest(res, 'locations[0].current.lat and .lng are required');
       return;
     }
-    let nearest: { place: WeatherPlace; km: number } | undefined;
-    for (const place of weather.places) {
-      const km = distanceKm(lat, lng, place.lat, place.lng);
-      if (!nearest || km < nearest.km) nearest = { place, km };
-    }
-    if (!nearest || nearest.km > WEATHER_RANGE_KM) {
+    const station = nearest(weather.places, lat, lng);
+    if (!station || station.km > WEATHER_RANGE_KM) {
       // No station near the place: the location comes back without a current block.
       res.json({ locations: [{ name: current.name ?? null }] });
       return;
     }
-    const place = nearest.place;
+    const place = station.item;
     res.json({
       locations: [
         {

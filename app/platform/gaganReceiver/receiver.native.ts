@@ -1,25 +1,19 @@
-import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import { NativeEventEmitter, type NativeModule } from 'react-native';
+import { nativeModule } from '../nativeModules';
 import type { GaganEvent, GaganListener, GaganSubscription } from './types';
 
-export const GAGAN_EVENT = 'GAGAN';
+const GAGAN_EVENT = 'GAGAN';
 
 interface BluetoothOperationsNative extends NativeModule {
   initBluetooth(): void;
 }
 
-let missingReported = false;
 let emitter: NativeEventEmitter | null = null;
 
-function nativeModule(): BluetoothOperationsNative | null {
-  const module = NativeModules.BluetoothOperationsModule as BluetoothOperationsNative | undefined;
-  if (module) return module;
-  if (!missingReported) console.log('BluetoothOperationsModule is not available in this build');
-  missingReported = true;
-  return null;
-}
+const receiverModule = () => nativeModule<BluetoothOperationsNative>('BluetoothOperationsModule');
 
 export function initBluetooth(): void {
-  const module = nativeModule();
+  const module = receiverModule();
   if (!module) return;
   try {
     module.initBluetooth();
@@ -29,7 +23,7 @@ export function initBluetooth(): void {
 }
 
 export function addGaganListener(listener: GaganListener): GaganSubscription {
-  const module = nativeModule();
+  const module = receiverModule();
   if (!module) return { remove() {} };
   emitter ??= new NativeEventEmitter(module);
   const subscription = emitter.addListener(GAGAN_EVENT, (event: unknown) => {

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
-import type { RegisterRoot } from './index';
+import { APP_REGISTRY_NAME, type RegisterRoot } from './index';
 
 export const registerRoot: RegisterRoot = (root) => {
-  AppRegistry.registerComponent('QALYRA', () => root);
+  AppRegistry.registerComponent(APP_REGISTRY_NAME, () => root);
 };

@@ -98,18 +98,7 @@ describe('action creators', () => {
 describe('persistence', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  function restored() {
-    const store = createAppStore();
-    return new Promise<ReturnType<typeof store.getState>['sampleData']>((resolve) => {
-      const persistor = startPersistence(store);
-      const check = () => {
-        if (persistor.getState().bootstrapped) resolve(store.getState().sampleData);
-      };
-      persistor.subscribe(check);
-      check();
-    });
-  }
-
+  /** Starts the store's persistence and waits until its slice is restored. */
   async function flushed(store: ReturnType<typeof createAppStore>) {
     const persistor = startPersistence(store);
     await new Promise<void>((resolve) => {
@@ -118,6 +107,13 @@ describe('persistence', () => {
       check();
     });
     return persistor;
+  }
+
+  /** The slice a new start restores. */
+  async function restored() {
+    const store = createAppStore();
+    await flushed(store);
+    return store.getState().sampleData;
   }
 
   it('restores a changed slice at the next start, under the key root', async () => {
