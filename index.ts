@@ -10,8 +10,8 @@ import { startPersistence, store } from './app/state/store';
 import type { NotificationRecord } from './app/types';
 
 disableWarningBoxes();
-push.setBackgroundMessageHandler((data: NotificationRecord) => {
-  void LocalNotification(data);
-});
+// The push library ends its background task when this promise settles: it must cover the whole
+// post, the ringer restore after a do-not-disturb override included.
+push.setBackgroundMessageHandler((data: NotificationRecord) => LocalNotification(data));
 const persistor = startPersistence(store);
 registerRoot(makeRoot(store, persistor));

@@ -32,6 +32,7 @@ import { replaceNavicAlertNew } from '../services/satelliteAlertStore';
 import { LocalNotification } from '../services/LocalNotification';
 import { keyValueStore } from '../platform/keyValue';
 import { logDebug } from '../platform/fileLogger';
+import { log } from '../platform/log';
 
 export const SATELLITE_MESSAGE_BITS = 220;
 export const SATELLITE_ALERT_IDENTIFIER = 101;
@@ -159,7 +160,34 @@ export type SenderFamily = 'IMD' | 'INCOIS' | 'DGRE' | 'SDMA';
 /** The family by the English sender name, tested in this order; undefined for senders of no family. */
 export function senderFamily(senderName: string): SenderFamily | undefined {
   const families: SenderFamily[] = ['IMD', 'INCOIS', 'DGRE', 'SDMA'];
+  // Karnataka's state disaster authority is named "SNDMC", not "SDMA"; it speaks as one.
+  if (senderName.endsWith('SNDMC')) return 'SDMA';
   return families.find((family) => senderName.includes(family));
+}
+
+/**
+ * A sender of no family (CWC, FSI, MHA, the national authority) has no text builder. Its alert is
+ * still stored and notified, so the user sees who warns and what to do: the sender's name stands
+ * where the event name would, in the title and the text.
+ */
+function senderOnlyContent(senderName: string, instruction: string): AlertContent {
+  return {
+    severity: '',
+    disaster_type: senderName,
+    warning_message: senderName + '. ' + instruction,
+    alert_source: 'SDMA',
+    validityHours: 0,
+  };
+}
+
+/** The language of state-authority texts; one that cannot be read counts as English. */
+async function readSatelliteLanguage(): Promise<string | null> {
+  try {
+    return await keyValueStore.getItem('currentLang');
+  } catch (error) {
+    log.warn('currentLang unreadable; the satellite alert is built in English', error);
+    return null;
+  }
 }
 
 type AlertContent = Pick<SatelliteAlertRecord, 'severity' | 'disaster_type' | 'warning_message' | 'alert_source'> & {
@@ -179,7 +207,6 @@ function sdmaContent(
   const sender = localised ? (lang.sender(header.senderCode) ?? '') : senderName;
   const instructionText = localised ? lang.instruction(header.instructionCode) : instruction;
   const eventName = lang.event(header.eventCode);
-  console.log('event_name is :' + eventName);
   if (eventName === undefined) return undefined;
 
   const { body } = header;
@@ -187,7 +214,6 @@ function sdmaContent(
   const probability = lang.probability(readBits(body, 4, 5));
   const hours = readBits(body, 6, 10);
   const text = lang.text({ eventName, probability, areaList: areas, hours: String(hours), senderName: sender });
-  console.log(text);
   return {
     severity,
     disaster_type: eventName,
@@ -239,29 +265,27 @@ export function notificationFor(record: SatelliteAlertRecord): NotificationRecor
 export async function decodeNavicMessage(bits: BitText): Promise<void> {
   try {
     if (typeof bits !== 'string' || bits.length < SATELLITE_MESSAGE_BITS || !/^[01]+$/.test(bits)) {
-      console.log('satellite message dropped: not ' + SATELLITE_MESSAGE_BITS + ' bits');
+      log.debug('satellite message dropped: not ' + SATELLITE_MESSAGE_BITS + ' bits');
       return;
     }
     const header = readHeader(bits);
-    const language = await keyValueStore.getItem('currentLang');
+    const language = await readSatelliteLanguage();
 
     const instruction = decodeInstruction(header.instructionCode);
-    console.log('** instruction', instruction);
     const senderName = decodeSender(header.senderCode);
-    console.log(senderName);
-    if (senderName === undefined) return;
-
-    const family = senderFamily(senderName);
-    if (family === undefined) {
-      // No text exists for these senders; storing an empty alert would replace a good one.
-      console.log('Sender Not Found!!!!!!!');
+    if (senderName === undefined) {
+      log.debug(`satellite message dropped: no sender ${header.senderCode}`);
       return;
     }
 
+    const family = senderFamily(senderName);
+    if (family === undefined) log.debug(`satellite sender ${header.senderCode} has no text builder; its name stands for the event`);
     const content =
-      family === 'SDMA'
-        ? sdmaContent(header, language, senderName, instruction)
-        : builderContent(family, header, senderName, instruction);
+      family === undefined
+        ? senderOnlyContent(senderName, instruction)
+        : family === 'SDMA'
+          ? sdmaContent(header, language, senderName, instruction)
+          : builderContent(family, header, senderName, instruction);
     if (!content) return;
 
     // One clock reading, so that a validity of 0 hours ends exactly when the alert starts.
@@ -278,14 +302,14 @@ export async function decodeNavicMessage(bits: BitText): Promise<void> {
     };
 
     // Not awaited: the notification goes out even when storing fails.
-    void replaceNavicAlertNew(record).catch((error: unknown) => console.log('satellite alert not stored: ' + String(error)));
+    void replaceNavicAlertNew(record).catch((error: unknown) => log.error('satellite alert not stored', error));
 
     const request = notificationFor(record);
-    logDebug('FINAL NOTIFICATION OBJECT- ' + JSON.stringify(request));
+    logDebug(`satellite alert from sender ${header.senderCode} notified`);
     void Promise.resolve()
       .then(() => LocalNotification(request))
-      .catch((error: unknown) => console.log('satellite notification failed: ' + String(error)));
+      .catch((error: unknown) => log.error('satellite notification failed', error));
   } catch (error) {
-    console.log('satellite message could not be decoded: ' + String(error));
+    log.warn('satellite message could not be decoded', error);
   }
 }

@@ -12,6 +12,7 @@ import {
 } from '../services/satelliteAlertStore';
 import { serialQueue } from '../services/serialQueue';
 import { logDebug } from '../platform/fileLogger';
+import { log } from '../platform/log';
 
 export const NAVIC_MODE = 0;
 export const GAGAN_MODE = 1;
@@ -37,17 +38,18 @@ export const GAGAN_MESSAGE_ID_REUSE_MS = 12 * 60 * 60 * 1000;
  * Only a malformed sentence of ours is logged.
  */
 export function navicSentenceBits(line: string): string | undefined {
-  const fields = line.split(',');
-  if (!fields[0].includes('IRNSF') || Number((fields[1] ?? '').trim()) !== 1) return undefined;
+  // Receiver sentences end in a "*hh" checksum and CR/LF; neither is part of the last field.
+  const fields = line.trim().replace(/\*[0-9A-Fa-f]{2}$/, '').split(',');
+  if (!(fields[0] ?? '').includes('IRNSF') || Number((fields[1] ?? '').trim()) !== 1) return undefined;
   if (fields.length < NAVIC_MIN_FIELDS) {
-    console.log(`NavIC sentence dropped: ${fields.length} fields, ${NAVIC_MIN_FIELDS} needed`);
+    log.debug(`NavIC sentence dropped: ${fields.length} fields, ${NAVIC_MIN_FIELDS} needed`);
     return undefined;
   }
   let bits = '';
   for (let i = FIRST_BYTE_FIELD; i < NAVIC_MIN_FIELDS; i++) {
-    const field = fields[i].trim();
+    const field = (fields[i] ?? '').trim();
     if (!HEX_BYTE.test(field)) {
-      console.log(`NavIC sentence dropped: field ${i} is not a hexadecimal byte`);
+      log.debug(`NavIC sentence dropped: field ${i} is not a hexadecimal byte`);
       return undefined;
     }
     bits += parseInt(field, 16).toString(2).padStart(8, '0');
@@ -56,14 +58,11 @@ export function navicSentenceBits(line: string): string | undefined {
 }
 
 function takeNavicSentence(line: string): void {
-  console.log('string- ' + line);
   const bits = navicSentenceBits(line);
   if (bits === undefined || bits.slice(30, 36) !== NAVIC_MESSAGE_TYPE) return;
 
-  logDebug('BINARY STRING- ' + bits);
-  logDebug('Received HARBEK message id');
+  logDebug('NavIC satellite message received');
   const message = bits.slice(36, 256);
-  logDebug('220 BITS- ' + message);
   void decodeNavicMessage(message);
 }
 
@@ -73,7 +72,7 @@ function isFreshRow(receivedAt: number | null, now: number): boolean {
 
 async function takeGaganFrame(frame: string): Promise<void> {
   if (frame.length < GAGAN_FRAME_BITS || !/^[01]+$/.test(frame.slice(0, GAGAN_FRAME_BITS))) {
-    console.log(`GAGAN frame dropped: ${GAGAN_FRAME_BITS} bits of 0 and 1 needed, got ${frame.length} characters`);
+    log.debug(`GAGAN frame dropped: ${GAGAN_FRAME_BITS} bits of 0 and 1 needed, got ${frame.length} characters`);
     return;
   }
   const messageId = frame.slice(0, 10);
@@ -81,17 +80,13 @@ async function takeGaganFrame(frame: string): Promise<void> {
   const frameIndex = readBits(frame, 10, 19);
   const frameCount = readBits(frame, 20, 29);
   const originator = frame.slice(79, 83);
-  console.log('GAGAN MessageId- ' + messageId);
-  console.log('frameIndex- ' + frameIndexBits);
+  log.debug(`GAGAN frame ${frameIndex} of message ${parseInt(messageId, 2)}`);
 
   const [row] = await retrieveGaganFrame(messageId);
   const now = Date.now();
 
   if (row && isFreshRow(row.receivedAt, now)) {
-    console.log('gagan frame exists in db');
-    console.log(row, row.nextFrameIndex, frameIndex, row.nextFrameIndex === frameIndex);
     if (row.pendingFrames !== 0 && row.nextFrameIndex === frameIndex) {
-      console.log('processing incoming data frame: ' + frameIndexBits);
       const pending = row.pendingFrames - 1;
       const joined = row.message + frame.slice(20, GAGAN_FRAME_BITS);
       await updateGaganFrame({
@@ -101,26 +96,23 @@ async function takeGaganFrame(frame: string): Promise<void> {
         nextFrameIndex: frameIndex + 1,
         decoded: pending === 0,
       });
-      console.log('receive frame index : ' + frameIndexBits);
       if (pending === 0) {
-        console.log('gagan message sent for navic decoding ' + messageId);
+        log.debug(`GAGAN message ${parseInt(messageId, 2)} complete`);
         void decodeNavicMessage(joined);
       }
     } else {
-      console.log('could not process incoming frame');
+      log.debug(`GAGAN frame ${frameIndex} out of order, dropped`);
     }
     return;
   }
 
   if (originator !== GAGAN_HEADER_ORIGINATOR) {
     // A frame for an aged-out row belongs to no message we hold; one without a row is not ours.
-    if (row) console.log('could not process incoming frame');
+    if (row) log.debug(`GAGAN frame ${frameIndex} of an expired message, dropped`);
     return;
   }
 
-  console.log(
-    'Harbek message received with messageId- ' + messageId + ' messageOriginator- ' + originator + ' frameIndex- ' + frameIndex,
-  );
+  log.debug(`GAGAN header for message ${parseInt(messageId, 2)}: ${frameCount} frames`);
   const record = {
     messageId,
     frameIndex: frameIndexBits,
@@ -131,10 +123,9 @@ async function takeGaganFrame(frame: string): Promise<void> {
     receivedAt: now,
   };
   if (row) {
-    console.log('gagan message id seen long ago. Starting the message afresh');
+    log.debug('GAGAN message id seen long ago; the message starts afresh');
     await restartGaganFrame(record);
   } else {
-    console.log("gagan frame doesn't exist in db. Inserting new frame");
     await saveGaganFrame(record);
   }
 }
@@ -146,7 +137,7 @@ const gaganQueue = serialQueue();
 function enqueueGaganFrame(frame: string): Promise<void> {
   return gaganQueue
     .run(() => takeGaganFrame(frame))
-    .catch((error: unknown) => console.log('GAGAN frame failed: ' + String(error)));
+    .catch((error: unknown) => log.debug('GAGAN frame failed: ' + String(error)));
 }
 
 /**
@@ -157,14 +148,14 @@ function enqueueGaganFrame(frame: string): Promise<void> {
  */
 export async function decodeBluetoothMessage(text: string, mode: number): Promise<void> {
   if (typeof text !== 'string') {
-    console.log('satellite input dropped: not text');
+    log.debug('satellite input dropped: not text');
     return;
   }
   if (mode === NAVIC_MODE) {
     try {
       takeNavicSentence(text);
     } catch (error) {
-      console.log('NavIC sentence failed: ' + String(error));
+      log.debug('NavIC sentence failed: ' + String(error));
     }
   } else if (mode === GAGAN_MODE) {
     await enqueueGaganFrame(text);

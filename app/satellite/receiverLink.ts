@@ -5,6 +5,7 @@ import { alertDialog } from '../platform/alertDialog';
 import { bluetoothClient, requestBluetoothPermission, type ReceiverDevice } from '../platform/bluetooth';
 import { logDebug, logError } from '../platform/fileLogger';
 import { decodeBluetoothMessage, NAVIC_MODE } from './intake';
+import { log } from '../platform/log';
 
 /**
  * The client's read answers at once, with nothing when no line is waiting; the loop pauses this
@@ -74,7 +75,7 @@ export async function receiverReadLoop(device: ReceiverDevice): Promise<void> {
     for (;;) {
       const text = await device.read();
       if (text && text.trim().length > 0) {
-        console.log('message is present- fg ');
+        log.debug('message is present- fg ');
         void decodeBluetoothMessage(text, NAVIC_MODE);
       } else {
         await sleep(EMPTY_READ_PAUSE_MS);
@@ -99,8 +100,8 @@ export async function connectBluetoothDevice(device: ReceiverDevice): Promise<vo
     const made = await device.connect();
     logDebug('Connection made- ' + made);
     if (made) void receiverReadLoop(device);
-    else console.log('Could not connect to device');
+    else log.debug('Could not connect to device');
   } catch (error) {
-    console.log(String(error));
+    log.debug(String(error));
   }
 }

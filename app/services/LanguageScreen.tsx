@@ -8,6 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceInfo } from '../platform/device';
 import { keyValueStore } from '../platform/keyValue';
 import { AppHeader } from '../shell/AppHeader';
+import { log } from '../platform/log';
 
 export const LANGUAGE_ROWS: ReadonlyArray<{ code: string; text: string }> = [
   { code: 'en', text: 'English (abc)' },
@@ -26,7 +27,7 @@ export const LANGUAGE_ROWS: ReadonlyArray<{ code: string; text: string }> = [
 
 function write(key: string, value: string): void {
   // Not waited for: a lost isLanguageSet only means the screen is offered again.
-  keyValueStore.setItem(key, value).catch((error: unknown) => console.log(`${key} not stored`, error));
+  keyValueStore.setItem(key, value).catch((error: unknown) => log.debug(`${key} not stored`, error));
 }
 
 export function LanguageScreen() {
@@ -40,7 +41,7 @@ export function LanguageScreen() {
   };
 
   const confirm = () => {
-    console.log('Current Lang- ' + i18n.language + ' Selected Lang- ' + selected);
+    log.debug('Current Lang- ' + i18n.language + ' Selected Lang- ' + selected);
     write('isLanguageSet', 'true');
     write('currentLang', i18n.language);
     if (navigation.canGoBack()) navigation.goBack();

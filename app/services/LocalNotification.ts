@@ -8,6 +8,7 @@ import type { NotificationRecord } from '../types';
 import { ensureNotificationChannels } from './notificationChannels';
 import { chooseNotification, type NotificationChoice } from './notificationChoice';
 import { addToHistory } from './notificationHistory';
+import { log } from '../platform/log';
 
 /** How long the ringer stays lifted after the post. */
 export const RINGER_RESTORE_MS = 2000;
@@ -19,7 +20,7 @@ async function readSetting(key: string): Promise<string | null> {
   try {
     return await keyValueStore.getItem(key);
   } catch (error) {
-    console.log(`${key} unreadable`, error);
+    log.warn(`${key} unreadable`, error);
     return null;
   }
 }
@@ -49,31 +50,74 @@ async function post(message: NotificationRecord, choice: NotificationChoice): Pr
   });
 }
 
-/** Lifts do-not-disturb, posts when the module answers (or after a second at most), restores. */
-function postWithOverride(message: NotificationRecord, choice: NotificationChoice): Promise<void> {
-  return new Promise<void>((resolve) => {
-    let posted = false;
-    const postOnce = () => {
-      if (posted) return;
-      posted = true;
+interface RingerAnswer {
+  previousMode: number;
+  previousValue: number;
+  changed: boolean;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Puts the ringer back as it was, once the override's post has had its time to ring. */
+async function restoreRinger(answer: RingerAnswer): Promise<void> {
+  await wait(RINGER_RESTORE_MS);
+  await new Promise<void>((resolve) => {
+    const limit = setTimeout(resolve, RINGER_CALLBACK_LIMIT_MS);
+    const accepted = changeMode(answer.previousMode, answer.previousValue, () => {
       clearTimeout(limit);
-      post(message, choice).then(resolve, (error) => {
-        console.log('notification post failed', error);
-        resolve();
-      });
-    };
-    const limit = setTimeout(postOnce, RINGER_CALLBACK_LIMIT_MS);
-    const accepted = changeMode(2, 1, (previousMode, modeChanged, previousValue, valueChanged) => {
-      postOnce();
-      if (modeChanged || valueChanged) {
-        setTimeout(() => changeMode(previousMode, previousValue, () => undefined), RINGER_RESTORE_MS);
-      }
+      resolve();
     });
-    if (!accepted) postOnce();
+    if (!accepted) {
+      clearTimeout(limit);
+      resolve();
+    }
   });
 }
 
+/**
+ * Lifts do-not-disturb, posts when the module answers (or after a second at most), and resolves
+ * only once the ringer is restored: a headless task ends when this settles, and a phone left with
+ * its ringer changed is worse than a late notification.
+ */
+async function postWithOverride(message: NotificationRecord, choice: NotificationChoice): Promise<void> {
+  let lateRestore: Promise<void> | undefined;
+  const answer = await new Promise<RingerAnswer | null>((resolve) => {
+    let timedOut = false;
+    const limit = setTimeout(() => {
+      timedOut = true;
+      resolve(null);
+    }, RINGER_CALLBACK_LIMIT_MS);
+    const accepted = changeMode(2, 1, (previousMode, modeChanged, previousValue, valueChanged) => {
+      const reply = { previousMode, previousValue, changed: modeChanged || valueChanged };
+      if (!timedOut) {
+        clearTimeout(limit);
+        resolve(reply);
+      } else if (reply.changed) {
+        // The post went out without waiting; the ringer still goes back.
+        lateRestore = restoreRinger(reply);
+      }
+    });
+    if (!accepted) {
+      clearTimeout(limit);
+      resolve(null);
+    }
+  });
+  try {
+    await post(message, choice);
+  } catch (error) {
+    log.warn('notification post failed', error);
+  }
+  if (answer?.changed) await restoreRinger(answer);
+  if (lateRestore) await lateRestore;
+}
+
+/**
+ * Posts one message and keeps it in the history. Resolves only when all of it is done (history
+ * written, notification posted, ringer restored), so the push library's background task, which
+ * ends when this settles, never cuts it off. Never rejects.
+ */
 export async function LocalNotification(message: NotificationRecord): Promise<void> {
+  let kept: Promise<unknown> = Promise.resolve();
   try {
     const type = message.notification_type;
     if (type === 'Alert' || type === 'alert') {
@@ -83,18 +127,17 @@ export async function LocalNotification(message: NotificationRecord): Promise<vo
     const settings = parseJson(await readSetting('cachesettings')) as { overrideDnd?: { status?: unknown } } | undefined;
     const audioDisabledValue = parseJson(await readSetting('isAudioDisabled'));
     const audioDisabled = audioDisabledValue === true;
-    if (audioDisabledValue !== undefined) console.log('***value changed');
 
     if (type !== 'Weather') {
       // The stamp goes on before the post, so the attached data carries it too.
       message.timeStamp = new Date().toISOString();
-      addToHistory(message).catch((error) => console.log('Error Notification Store', error));
+      kept = addToHistory(message).catch((error: unknown) => log.warn('notification not kept in the history', error));
     }
 
     // A weather or news message is its text: without one nothing is posted, though a news
     // message is kept in the history all the same.
     if ((type === 'Weather' || type === 'News') && typeof message.body !== 'string') {
-      console.log('notification without a message text not posted', type);
+      log.debug('notification without a message text not posted', type);
       return;
     }
 
@@ -102,11 +145,13 @@ export async function LocalNotification(message: NotificationRecord): Promise<vo
       audioDisabled,
       overrideDndStatus: settings?.overrideDnd?.status,
     });
-    console.log('final notification channel- ', audioDisabled, choice.channelId, choice.override, choice.sound, choice.severityWord);
+    log.debug(`notification on ${choice.channelId}${choice.override ? ' with the do-not-disturb override' : ''}`);
 
     if (choice.override) await postWithOverride(message, choice);
     else await post(message, choice);
   } catch (error) {
-    console.log('LocalNotification failed', error);
+    log.error('LocalNotification failed', error);
+  } finally {
+    await kept;
   }
 }

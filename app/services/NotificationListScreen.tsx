@@ -11,6 +11,7 @@ import { useSnackbar } from '../shell/Snackbar';
 import type { NotificationRecord } from '../types';
 import { clearHistory, removeFromHistory, sameEntry, updateHistory } from './notificationHistory';
 import { formatNotificationTime, isNotificationExpired } from './notificationTime';
+import { log } from '../platform/log';
 
 const REFRESH_SPINNER_MS = 500;
 
@@ -26,7 +27,7 @@ export async function loadValidNotifications(now: Date = new Date()): Promise<No
       return read.kept;
     });
   } catch (error) {
-    console.log('notification history unreadable', error);
+    log.debug('notification history unreadable', error);
     return read.kept ?? [];
   }
 }
@@ -64,12 +65,12 @@ export function NotificationListScreen() {
 
   const remove = (entry: NotificationRecord) => {
     setList((shown) => shown.filter((item) => !sameEntry(item, entry)));
-    removeFromHistory(entry).catch((error) => console.log('notification delete failed', error));
+    removeFromHistory(entry).catch((error) => log.debug('notification delete failed', error));
   };
 
   const clearAll = () => {
     setList([]);
-    clearHistory().catch((error) => console.log('notification clear failed', error));
+    clearHistory().catch((error) => log.debug('notification clear failed', error));
   };
 
   return (

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { keyValueStore } from '../platform/keyValue';
 import type { LoginStackParamList } from './LoginStack';
+import { log } from '../platform/log';
 
 interface OnboardingPage {
   background: string;
@@ -110,10 +111,10 @@ export function OnboardingScreen() {
   const finish = async () => {
     try {
       await keyValueStore.setItem(USER_ONBOARDED_KEY, 'true');
-      console.log('userOnboarded ' + (await keyValueStore.getItem(USER_ONBOARDED_KEY)));
+      log.debug('userOnboarded ' + (await keyValueStore.getItem(USER_ONBOARDED_KEY)));
     } catch (error) {
       // The introduction comes back at the next start; the user goes on now.
-      console.log('userOnboarded not stored', error);
+      log.debug('userOnboarded not stored', error);
     }
     navigation.navigate('Login');
   };

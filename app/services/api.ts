@@ -14,6 +14,7 @@ import type {
   WeatherRecord,
 } from '../types';
 import { HttpError, requestJson, type HttpReply } from './http';
+import { log } from '../platform/log';
 
 /** Anything with a position: the device location, a searched place, a major city. */
 export interface PlaceLike {
@@ -123,10 +124,10 @@ export async function GetListofwarning(
   try {
     const { data } = await requestJson(server('/GetListOfAlertsWithDeviceId'), { query });
     if (!isListOfRecords(data)) throw new WrongShape('/GetListOfAlertsWithDeviceId');
-    console.log('******  Home page Alert details  fetch ********');
+    log.debug('current alerts fetched');
     return data as AlertRecord[];
   } catch (error) {
-    console.log(error);
+    log.warn('server call failed', error);
     return null;
   }
 }
@@ -138,10 +139,10 @@ export async function getMajorCitiesWeather(): Promise<CityWeatherItem[] | null>
       headers: { 'Content-Type': 'application/json' },
     });
     if (!isListOfRecords(data)) throw new WrongShape('/GetMajorCitiesWeather');
-    console.log('Major Cities weather-  fetch successfully');
+    log.debug('major cities weather fetched');
     return data as CityWeatherItem[];
   } catch (error) {
-    console.log('Major Cities Weather Error- ', error);
+    log.warn('major cities weather not fetched', error);
     return null;
   }
 }
@@ -150,24 +151,22 @@ export async function getFetchAlertDetails(identifier: string | number): Promise
   try {
     const { data } = await requestJson(server('/FetchAlertDetails'), { query: { identifier } });
     if (!isAlertReply(data)) throw new WrongShape('/FetchAlertDetails');
-    console.log('****** Alert details  fetch successfully ********');
+    log.debug('alert details fetched');
     return data;
   } catch (error) {
-    console.log(error);
+    log.warn('server call failed', error);
     return null;
   }
 }
 
 /** One alert with its map fields; an empty object when the server no longer holds it. */
 export async function fetchAlertDetailGeoServer(identifier: string | number): Promise<AlertRecord | Record<string, never> | null> {
-  console.log('identifier Api call', identifier);
   try {
     const { data } = await requestJson(server('/FetchAlertPolygonFromGeoserver'), { query: { identifier } });
     if (!isAlertReply(data)) throw new WrongShape('/FetchAlertPolygonFromGeoserver');
     return data;
   } catch (error) {
-    console.log('ERROR ******************************************************************');
-    console.log(error);
+    log.warn('alert polygon not fetched', error);
     return null;
   }
 }
@@ -178,7 +177,7 @@ export async function GetAllIndiaAlerts(): Promise<AlertRecord[] | null> {
     if (!isListOfRecords(data)) throw new WrongShape('/FetchAllAlertDetailsv2');
     return data as AlertRecord[];
   } catch (error) {
-    console.log('Error  in AllAlertDetail', error);
+    log.warn('all alert details not fetched', error);
     return null;
   }
 }
@@ -189,7 +188,7 @@ export async function GetCycloneDetail(): Promise<CycloneItem[] | null> {
     if (!isListOfRecords(data)) throw new WrongShape('/FetchCycloneDetails');
     return data as CycloneItem[];
   } catch (error) {
-    console.error('Error  in GetCycloneDetail', error);
+    log.warn('cyclone details not fetched', error);
     return null;
   }
 }
@@ -245,15 +244,14 @@ export async function getWeather(location: PlaceLike | null | undefined, _device
       headers: { 'content-type': 'application/json' },
     });
   } catch (error) {
-    if (error instanceof HttpError && error.status !== null) console.log(error.status, error.data);
-    else console.log(error);
+    log.warn('weather not fetched', error);
     return [unavailableWeather()];
   }
   try {
     const record = weatherFromReply(reply.data, location.address);
     return record ? [record] : [];
   } catch (error) {
-    console.log(error);
+    log.warn('server call failed', error);
     return [unavailableWeather()];
   }
 }
@@ -269,7 +267,7 @@ export async function GetDisasterNews(page: number): Promise<NewsPage | null> {
     if (!isRecord(data) || !isListOfRecords(data.disasterNews)) throw new WrongShape('/DisasterNewsServlet');
     return data as NewsPage;
   } catch (error) {
-    console.log('*** Disaster api error** ', error);
+    log.warn('disaster news not fetched', error);
     return null;
   }
 }
@@ -283,7 +281,7 @@ export async function GetPlaceNameFromLatLong(location: PlaceLike): Promise<stri
     if (!isRecord(data) || typeof data.address !== 'string') throw new WrongShape('/GetPlaceNameFromCoordinates');
     return data.address;
   } catch (error) {
-    console.log(error);
+    log.warn('server call failed', error);
     return undefined;
   }
 }
@@ -294,7 +292,6 @@ export async function UpdateUserInfo(
   deviceId: string | null | undefined,
   language: string,
 ): Promise<void> {
-  console.log('language UpdateUserInfo ########## ', location);
   if (!location || !hasLatitude(location)) return;
   const data = {
     device_id: deviceId,
@@ -308,10 +305,9 @@ export async function UpdateUserInfo(
   };
   try {
     await requestJson(server('/UpdateLocationWithDeviceId'), { method: 'POST', json: wrapped(data), read: 'text' });
-    console.log('***user location updated');
-    console.log('****user details updated');
+    log.debug('location update sent');
   } catch (error) {
-    console.log('****Error in UpdateUserInfo ****', error);
+    log.warn('location update failed', error);
   }
 }
 
@@ -327,7 +323,7 @@ export async function fetchCurrentLocationImdNowcast(location: PlaceLike, radius
     });
     return nowcastList(data);
   } catch (error) {
-    console.log(error);
+    log.warn('server call failed', error);
     return [];
   }
 }
@@ -337,7 +333,7 @@ export async function fetchIMDNowcast(): Promise<NowcastRecord[]> {
     const { data } = await requestJson(portal('/FetchIMDNowcastAlerts'));
     return nowcastList(data);
   } catch (error) {
-    console.log(error);
+    log.warn('server call failed', error);
     return [];
   }
 }
@@ -345,8 +341,8 @@ export async function fetchIMDNowcast(): Promise<NowcastRecord[]> {
 /** Tells the server of a sign-out and returns at once; a failure changes nothing on the device. */
 export async function Logout(userToken: string | null | undefined, sessionId: string | null | undefined): Promise<void> {
   requestJson(server('/Logout'), { method: 'POST', json: wrapped({ userToken, sessionId }), read: 'text' }).then(
-    () => console.log('User Logged Out'),
-    (error: unknown) => console.log(error),
+    () => log.debug('sign-out sent'),
+    (error: unknown) => log.warn('sign-out not sent', error),
   );
 }
 
@@ -364,20 +360,20 @@ export async function earthquakeFeedback(
       query: { alertid: String(alertId), phoneNo, userExperience, lat: latitude, long: longitude, mode: 'earthquake' },
       read: 'text',
     });
-    console.log('**Successfully submitted');
+    log.debug('earthquake feedback sent');
   } catch (error) {
-    console.log('ERROR in store Earthquake Feedback ', error);
+    log.warn('earthquake feedback not sent', error);
   }
 }
 
 export async function fetchEarthquakeAlerts(): Promise<EarthquakeRecord[]> {
   try {
     const { data } = await requestJson(server('/FetchEarthquakeAlerts'));
-    console.log('EarthquakeAlerts Fetch');
+    log.debug('earthquake alerts fetched');
     if (!isRecord(data)) throw new WrongShape('/FetchEarthquakeAlerts');
     return isListOfRecords(data.alerts) ? (data.alerts as EarthquakeRecord[]) : [];
   } catch (error) {
-    console.log('FetchEarthquakeAlerts Error', error);
+    log.warn('earthquake alerts not fetched', error);
     return [];
   }
 }
@@ -398,10 +394,10 @@ export async function fetchAlertSoundFile(
       query: { text, lang: lang || 'en', identifier, phoneNo: phoneNo ?? '' },
     });
     if (!isRecord(reply.data) || typeof reply.data.body !== 'string') throw new WrongShape('/FetchTtsFile');
-    console.log('fetch successfully sound object ', reply.status);
+    log.debug('read-out audio fetched');
     return reply as HttpReply<TtsReply>;
   } catch (error) {
-    console.error(error);
+    log.warn('read-out audio not fetched', error);
     // A reply that came with 200 but could not be used must not pass for a success.
     if (error instanceof HttpError && error.status !== 200) return error;
     const kind = error instanceof HttpError ? error.kind : 'body';
@@ -417,7 +413,7 @@ export async function GetSubList(deviceId: string | null | undefined): Promise<S
     if (!isListOfRecords(data)) throw new WrongShape('/GetSubscribedListWithDeviceId');
     return data as SubscriptionRecord[];
   } catch (error) {
-    console.log(error);
+    log.warn('server call failed', error);
     return [];
   }
 }

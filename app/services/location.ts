@@ -10,6 +10,7 @@ import type { LocationRecord } from '../types';
 import { GetPlaceNameFromLatLong } from './api';
 import { getDistanceBetweenTwoLatLng } from './distance';
 import { HttpError, requestJson } from './http';
+import { log } from '../platform/log';
 
 export const CACHED_LOCATION_KEY = 'cachedLastLocation';
 export const FIX_TIMEOUT_MS = 15000;
@@ -55,7 +56,7 @@ async function readCachedLocation(): Promise<LocationRecord | null> {
     if (!isRecord(record) || record.latitude === undefined || record.latitude === null) return null;
     return record as LocationRecord;
   } catch (error) {
-    console.log('cachedLastLocation unreadable', error);
+    log.debug('cachedLastLocation unreadable', error);
     return null;
   }
 }
@@ -63,7 +64,7 @@ async function readCachedLocation(): Promise<LocationRecord | null> {
 /** Not awaited: the store serves requests in order, so the next read already sees it. */
 function storeCachedLocation(record: LocationRecord): void {
   keyValueStore.setItem(CACHED_LOCATION_KEY, JSON.stringify(record)).catch((error: unknown) => {
-    console.log('cachedLastLocation not stored', error);
+    log.debug('cachedLastLocation not stored', error);
   });
 }
 
@@ -81,13 +82,13 @@ function failureText(error: unknown): [unknown, string] {
 
 /** A short fix from the second geolocation service, with its place name; null when none came. */
 export async function getGpsFallbackLocation(): Promise<LocationRecord | null> {
-  console.log('Getting location from geolocation service');
+  log.debug('Getting location from geolocation service');
   let fix: PositionFix;
   try {
     fix = await withTimeout(locationPlatform.getFallbackFix(FALLBACK_FIX_TIMEOUT_MS), FALLBACK_FIX_TIMEOUT_MS);
   } catch (error) {
     const [code, message] = failureText(error);
-    console.log(code, message);
+    log.warn('position not found: ' + String(code), message);
     return null;
   }
   const record: LocationRecord = { latitude: fix.latitude, longitude: fix.longitude, address: '' };
@@ -97,7 +98,7 @@ export async function getGpsFallbackLocation(): Promise<LocationRecord | null> {
 
 /** The mapping service's IP-based position, with its place name; null when it failed. */
 export async function getIpLocation(): Promise<LocationRecord | null> {
-  console.log('Calling Google IP location API');
+  log.debug('asking the mapping service for the network position');
   try {
     // The address carries the key: it goes into no log line (requestJson's errors omit the query).
     const url = AppConfig.GOOGLE_GEOLOCATION_URL + encodeURIComponent(AppConfig.GOOGLE_GEOLOCATION_API_KEY);
@@ -106,33 +107,30 @@ export async function getIpLocation(): Promise<LocationRecord | null> {
     if (!isRecord(location) || typeof location.lat !== 'number' || typeof location.lng !== 'number') {
       throw new LocationFailure('no-location', 'geolocation reply without location');
     }
-    console.log('Google Lat- ' + location.lat);
-    console.log('Google Long- ' + location.lng);
     const record: LocationRecord = { latitude: location.lat, longitude: location.lng, address: '' };
     record.address = (await GetPlaceNameFromLatLong(record)) as string;
-    console.log(record.address);
     return record;
   } catch (error) {
     const [code, message] = failureText(error);
-    console.warn('location error', code, message);
+    log.warn('network position not found: ' + String(code), message);
     return null;
   }
 }
 
 /** The device's location; any arguments are ignored. Never fails. */
 export async function GetUserLocation(..._ignored: unknown[]): Promise<LocationRecord> {
-  console.log('Get Location');
+  log.debug('Get Location');
   let granted = false;
   try {
     granted = await locationPlatform.requestPermission();
   } catch (error) {
-    console.log('location permission request failed', error);
+    log.debug('location permission request failed', error);
   }
 
   if (!granted) {
     const cached = await readCachedLocation();
     if (cached) return cached;
-    console.log('Fetching IP location');
+    log.debug('Fetching IP location');
     const ip = await getIpLocation();
     if (ip) {
       storeCachedLocation(ip);
@@ -143,7 +141,6 @@ export async function GetUserLocation(..._ignored: unknown[]): Promise<LocationR
 
   try {
     const answer = await locationPlatform.askToSwitchOn();
-    console.log('location', answer);
     if (answer === 'already-enabled' || answer === 'enabled') {
       const fix = await withTimeout(locationPlatform.getHighAccuracyFix(FIX_TIMEOUT_MS), FIX_TIMEOUT_MS);
       const record = fixRecord(fix);
@@ -152,7 +149,7 @@ export async function GetUserLocation(..._ignored: unknown[]): Promise<LocationR
     }
     return (await readCachedLocation()) ?? defaultLocation();
   } catch (error) {
-    console.log(error);
+    log.warn('location not found', error);
     const cached = await readCachedLocation();
     if (cached) return cached;
     const fallback = await getGpsFallbackLocation();
@@ -194,7 +191,7 @@ export const NetworkUtils = {
     try {
       return (await NetInfo.fetch()).isInternetReachable ?? null;
     } catch (error) {
-      console.log('network state unknown', error);
+      log.debug('network state unknown', error);
       return null;
     }
   },

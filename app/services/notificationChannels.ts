@@ -1,6 +1,7 @@
 // The eight notification channels. Creating a channel that exists changes nothing, so they are
 // ensured once per process before the first post; the home tab's set-up writes them too.
 import { notificationPlatform, type ChannelSpec } from '../platform/notifications';
+import { log } from '../platform/log';
 
 export const NOTIFICATION_CHANNELS: ChannelSpec[] = [
   { id: 'MediaChannel', name: 'Media', description: 'Notification channel for video/image dissemination', sound: 'default', bypassDnd: false },
@@ -27,7 +28,7 @@ export function ensureNotificationChannels(): Promise<void> {
       .then(() => undefined)
       .catch((error) => {
         ensured = null;
-        console.log('notification channels could not be created', error);
+        log.debug('notification channels could not be created', error);
       });
   }
   return ensured;

@@ -1,18 +1,9 @@
 // Pure choice of how a message is posted: id, title, large icon, channel, sound, colour and
 // whether the do-not-disturb state is lifted for it.
+import type { ChannelId, SoundName } from '../platform/notifications';
 import type { NotificationRecord } from '../types';
 
-export type ChannelId =
-  | 'RedAlertChannel'
-  | 'OrangeAlertChannel'
-  | 'YellowAlertChannel'
-  | 'GreenAlertChannel'
-  | 'GeneralAlertChannel'
-  | 'WeatherChannel'
-  | 'MediaChannel'
-  | 'ImmediateActionAlertChannel';
-
-export type SoundName = 'default' | 'alarm' | 'qalyra_notification.mp3';
+export type { ChannelId, SoundName };
 
 export interface NotificationChoice {
   id: number;

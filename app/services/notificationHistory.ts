@@ -2,6 +2,7 @@
 // is a read-change-write run through one queue, so two messages that arrive together, or a
 // message arriving while the user deletes an entry, never lose an entry.
 import { keyValueStore } from '../platform/keyValue';
+import { log } from '../platform/log';
 import type { NotificationRecord } from '../types';
 import { serialQueue } from './serialQueue';
 
@@ -17,10 +18,28 @@ function parseList(text: string | null): NotificationRecord[] {
   return parsed as NotificationRecord[];
 }
 
+/** Where an unreadable stored history is kept for inspection when a fresh list replaces it. */
+export const UNREADABLE_NOTIFICATIONS_KEY = 'notifications_unreadable';
+
+/**
+ * The stored list; an unreadable one is set aside under its own key, said once, and counts as
+ * empty, so one bad value never blocks every later message.
+ */
+async function readForChange(): Promise<NotificationRecord[]> {
+  const text = await keyValueStore.getItem(NOTIFICATIONS_KEY);
+  try {
+    return parseList(text);
+  } catch (error) {
+    await keyValueStore.setItem(UNREADABLE_NOTIFICATIONS_KEY, text ?? '');
+    log.warn('stored notification history unreadable; kept aside and started afresh', error);
+    return [];
+  }
+}
+
 /** Applies one change to the stored list after every change queued before it. */
 export function updateHistory(change: (list: NotificationRecord[]) => NotificationRecord[]): Promise<NotificationRecord[]> {
   return queue.run(async () => {
-    const list = parseList(await keyValueStore.getItem(NOTIFICATIONS_KEY));
+    const list = await readForChange();
     const next = change(list);
     await keyValueStore.setItem(NOTIFICATIONS_KEY, JSON.stringify(next));
     return next;

@@ -16,6 +16,7 @@ import { hasCurrentWeather, shareLocationWithWidget } from './homeData';
 import { requestJson } from './http';
 import { GetUserLocation } from './location';
 import { retrieveNavicAlertsNew } from './satelliteAlertStore';
+import { log } from '../platform/log';
 
 export const REGISTRATION_TIMEOUT_MS = 10000;
 export const USER_CREATION_PATH = '/UserCreation';
@@ -41,7 +42,7 @@ export async function getFcmToken2(): Promise<string> {
     const token = await push.getToken();
     return typeof token === 'string' ? token : '';
   } catch (error) {
-    console.log('getFcmToken error:', error);
+    log.debug('getFcmToken error', error);
     return '';
   }
 }
@@ -63,7 +64,7 @@ export async function registerDevice({ dispatch, onSettled, showError = showRegi
   } catch (error) {
     onSettled?.();
     showError();
-    console.log('RegisterUser Error', error);
+    log.debug('RegisterUser Error', error);
     return;
   }
 
@@ -73,7 +74,7 @@ export async function registerDevice({ dispatch, onSettled, showError = showRegi
     showError();
     return;
   }
-  console.log('creted user ');
+  log.debug('device registered');
   void completeSignIn({ userToken: uniqueId, loginStatus: true, isLoading: false }, dispatch);
 }
 
@@ -124,10 +125,10 @@ export async function completeSignIn(record: SignInRecord, dispatch: AppDispatch
     try {
       dispatch(getUserLocation(await GetUserLocation()));
     } catch (locationError) {
-      console.log('completeSignIn: no location', locationError);
+      log.debug('completeSignIn: no location', locationError);
     }
     // The load broke off: the user is told to pull down for fresh data.
     dispatch(errorOnApiCalling(true));
-    console.log('completeSignIn failed', error);
+    log.debug('completeSignIn failed', error);
   }
 }

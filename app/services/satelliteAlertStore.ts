@@ -7,6 +7,7 @@
 import * as SQLite from 'expo-sqlite';
 import type { SatelliteAlertRecord } from '../types';
 import { serialQueue } from './serialQueue';
+import { log } from '../platform/log';
 
 export const DATABASE_NAME = 'QalyraApp.db';
 
@@ -108,9 +109,9 @@ async function createTable(sql: string, success: string, failure: string): Promi
   await withDatabase(async (db) => {
     try {
       await db.withTransactionAsync(() => db.execAsync(sql));
-      console.log(success);
+      log.debug(success);
     } catch (error) {
-      console.log(failure + messageOf(error));
+      log.debug(failure + messageOf(error));
     }
   });
 }
@@ -122,9 +123,9 @@ async function addReceivedAtColumn(): Promise<void> {
       const columns = await db.getAllAsync<{ name: string }>('PRAGMA table_info(gaganFrames)');
       if (columns.length === 0 || columns.some((column) => column.name === 'receivedAt')) return;
       await db.withTransactionAsync(() => db.execAsync('ALTER TABLE gaganFrames ADD COLUMN receivedAt int'));
-      console.log('gagan frames Table given receivedAt column');
+      log.debug('gagan frames Table given receivedAt column');
     } catch (error) {
-      console.log('error on updating gagan frames table: ' + messageOf(error));
+      log.debug('error on updating gagan frames table: ' + messageOf(error));
     }
   });
 }
@@ -151,21 +152,21 @@ interface WriteLog {
   failed: string;
 }
 
-function logChanges(log: WriteLog, changes: number): void {
-  if (changes > 0) console.log(log.done + changes);
-  else console.log(log.failed);
+function logChanges(lines: WriteLog, changes: number): void {
+  if (changes > 0) log.debug(lines.done + changes);
+  else log.debug(lines.failed);
 }
 
-async function runWrite(sql: string, params: Array<string | number | null>, log: WriteLog): Promise<void> {
+async function runWrite(sql: string, params: Array<string | number | null>, lines: WriteLog): Promise<void> {
   await withDatabase(async (db) => {
     try {
       let changes = 0;
       await db.withTransactionAsync(async () => {
         changes = (await db.runAsync(sql, ...params)).changes;
       });
-      logChanges(log, changes);
+      logChanges(lines, changes);
     } catch (error) {
-      console.log(log.failed + messageOf(error));
+      log.warn(lines.failed + messageOf(error));
     }
   });
 }
@@ -177,7 +178,7 @@ async function runRead<T>(sql: string, params: Array<string | number>, what: str
       const rows = await db.getAllAsync<T>(sql, ...params);
       return rows.length > 0 ? [rows[0]] : [];
     } catch (error) {
-      console.log(`could not read ${what}: ` + messageOf(error));
+      log.debug(`could not read ${what}: ` + messageOf(error));
       return [];
     }
   });
@@ -227,7 +228,7 @@ export async function replaceNavicAlertNew(record: SatelliteAlertRecord): Promis
       logChanges(ALERT_DELETED, deleted);
       logChanges(ALERT_SAVED, saved);
     } catch (error) {
-      console.log('Could not save navic alert to db ' + messageOf(error));
+      log.debug('Could not save navic alert to db ' + messageOf(error));
     }
   });
 }

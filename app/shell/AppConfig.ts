@@ -2,15 +2,11 @@
 // download-page address are settings supplied with the build (EXPO_PUBLIC_* variables, see
 // .env.example); development defaults point at the local stand-in server.
 
-const STAND_IN = 'http://localhost:8787';
-
-function setting(value: string | undefined, fallback: string): string {
-  return value && value.trim().length > 0 ? value.trim() : fallback;
-}
+import { SERVER_ORIGIN, STAND_IN_ORIGIN, setting } from '../platform/settings';
 
 // Each variable is spelled out in full: the bundler replaces process.env.EXPO_PUBLIC_* only
 // where it sees the whole name.
-const serverOrigin = setting(process.env.EXPO_PUBLIC_SERVER_ORIGIN, STAND_IN);
+const serverOrigin = SERVER_ORIGIN;
 const mappingKey = setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, '');
 const geolocationHost = setting(process.env.EXPO_PUBLIC_GEOLOCATION_HOST, serverOrigin);
 const downloadPage = setting(process.env.EXPO_PUBLIC_DOWNLOAD_PAGE_URL, `${serverOrigin}/DownloadMobileApp`);
@@ -87,5 +83,4 @@ export const AppConfig = {
   ],
 } as const;
 
-/** Origin of the stand-in server's simulations (push stream, receiver) on the web build. */
-export const STAND_IN_ORIGIN = serverOrigin;
+export { STAND_IN_ORIGIN };

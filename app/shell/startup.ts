@@ -15,6 +15,7 @@ import type { AllDataPayload } from '../state/sampleData';
 import type { AppDispatch } from '../state/store';
 import type { AlertRecord, SatelliteAlertRecord, SignInRecord, WeatherRecord } from '../types';
 import { startupSignInRecord } from './startupSignIn';
+import { log } from '../platform/log';
 
 export interface StartupContext {
   dispatch: AppDispatch;
@@ -36,26 +37,25 @@ function dispatchSignIn(ctx: StartupContext, record: SignInRecord): void {
 }
 
 export async function requestNotificationPermission(): Promise<void> {
-  console.log('Notification permission fetch');
+  log.debug('Notification permission fetch');
   // A browser, like Android 13 and later, asks the user at run time.
   if (Platform.OS === 'android' && deviceInfo.getApiLevel() < NOTIFICATION_PERMISSION_API_LEVEL) {
-    console.log('Android 13 below');
+    log.debug('Android 13 below');
     return;
   }
   try {
     if (await deviceInfo.hasNotificationPermission()) {
-      console.log('Notification Permission Granted');
+      log.debug('Notification Permission Granted');
       return;
     }
     const answer = await deviceInfo.requestNotificationPermission();
-    if (answer !== 'granted') console.log('Permission not granted');
+    if (answer !== 'granted') log.debug('Permission not granted');
   } catch (error) {
-    console.warn('requestNotificationPermission error: ', error);
+    log.warn('notification permission request failed', error);
   }
 }
 
 export function handleGaganEvent(event: GaganEvent): void {
-  console.log('GAGAN Message ', event);
   void decodeBluetoothMessage(event.message, GAGAN_MODE);
 }
 
@@ -74,7 +74,7 @@ export async function signInTask(ctx: StartupContext): Promise<void> {
 
     // A failed read of the stored satellite alert counts as no row.
     const storedSatelliteAlert: Promise<SatelliteAlertRecord[]> = retrieveNavicAlertsNew().catch((error) => {
-      console.log('stored satellite alert unreadable', error);
+      log.debug('stored satellite alert unreadable', error);
       return [];
     });
     const location = await GetUserLocation();
@@ -112,7 +112,6 @@ export async function signInTask(ctx: StartupContext): Promise<void> {
 
     const current = payload.weather?.[0]?.currentWeather;
     if (current) {
-      console.log('current weather', current);
       SharedStorage.updateWeather(current.temp, current.min_temp, current.max_temp, current.condition);
     }
     const shown = payload.current_alerts;
@@ -129,7 +128,7 @@ export async function signInTask(ctx: StartupContext): Promise<void> {
       SharedStorage.setNotificationAlertData('', '', '', '', false);
     }
   } catch (error) {
-    console.log('sign-in failed', error);
+    log.debug('sign-in failed', error);
     // Never leave the user on the splash.
     dispatchSignIn(ctx, { userToken: deviceId, loginStatus: true, isLoading: false });
     // The load broke off: the main stack shows the last run's data, and the user is told so.
@@ -138,7 +137,7 @@ export async function signInTask(ctx: StartupContext): Promise<void> {
 }
 
 export function runStartup(ctx: StartupContext): void {
-  createNavicAlertTableNew().catch((error) => console.log('satellite tables not created', error));
+  createNavicAlertTableNew().catch((error) => log.debug('satellite tables not created', error));
   void requestNotificationPermission();
   void signInTask(ctx);
   addGaganListener(handleGaganEvent);

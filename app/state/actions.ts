@@ -12,6 +12,7 @@ import type {
 } from '../types';
 import * as T from './actionTypes';
 import type { AllDataPayload, SampleDataAction, SubscriptionAndAlertsPayload } from './sampleData';
+import { log } from '../platform/log';
 
 export type SampleThunk = (dispatch: Dispatch<SampleDataAction>) => void;
 
@@ -36,12 +37,10 @@ export const GetSubscription = creator<SubscriptionRecord[] | null>(T.GET_SUBSCR
 export const loadingData = creator<boolean>(T.LOADING);
 export const dispatchAllData = creator<AllDataPayload>(T.ALL_DATA);
 export const dispatchNavicAlerts = creator<SatelliteAlertRecord[]>(T.NAVIC_ALERTS, (payload) => {
-  console.log('dispatching navic alerts?????????????????????????????????');
-  console.log(payload);
+  log.debug('satellite alerts stored in the state');
 });
 export const getForecastList = creator<unknown>(T.GET_FORECAST_LIST);
 export const errorOnApiCalling = creator<boolean | null>(T.GET_ERROR_ON_API_CALLING);
 export const dispatchSubscriptionAndCurrentAlert = creator<SubscriptionAndAlertsPayload>(T.SUBSCRIPTION_CURRENT_ALERT);
 export const getEarthquakeAlert = creator<EarthquakeRecord[] | null>(T.GET_EARTHQUAKE_ALERT, (payload) => {
-  console.log('getEarthquakeAlert', payload);
 });

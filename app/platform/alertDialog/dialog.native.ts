@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { AlertDialog } from './index';
+import type { AlertDialog } from './types';
 
 export const alertDialog: AlertDialog = {
   show(title, message, buttons, options) {

@@ -1,7 +1,7 @@
 // The browser's dialogs are modal and have no outside to tap, so every alert here is one that
 // cannot be dismissed by tapping outside. One button: alert(); two: confirm(), whose OK takes
 // the button that is not the cancel one.
-import type { AlertButton, AlertDialog } from './index';
+import type { AlertButton, AlertDialog } from './types';
 
 function textOf(title: string, message: string): string {
   return message ? `${title}\n\n${message}` : title;

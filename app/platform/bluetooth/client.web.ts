@@ -1,8 +1,9 @@
 // The browser's stand-in for a paired NavIC receiver: the stand-in server lists the bonded
 // devices and streams the lines "received" from them (server-sent events). Lines that arrive
 // before a device is connected are not kept, as with a real serial link.
-import { STAND_IN_ORIGIN } from '../../shell/AppConfig';
+import { STAND_IN_ORIGIN } from '../settings';
 import type { BluetoothClient, ReceiverDevice } from './types';
+import { log } from '../log';
 
 /** How long a connect waits for the stream to open before it answers false. */
 export const CONNECT_TIMEOUT_MS = 5000;
@@ -36,7 +37,7 @@ function openLink(address: string): Promise<boolean> {
       const { line } = JSON.parse((event as MessageEvent<string>).data) as { line?: unknown };
       if (typeof line === 'string') link.lines.push(line);
     } catch {
-      console.log('receiver stream: unreadable event dropped');
+      log.debug('receiver stream: unreadable event dropped');
     }
   });
 

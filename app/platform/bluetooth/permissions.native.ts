@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { BluetoothPermission, PermissionAnswer } from './types';
+import { log } from '../log';
 
 // BLUETOOTH_CONNECT and BLUETOOTH_SCAN exist from Android 12 (API 31); before that Bluetooth is an
 // install-time permission, and asking for them would answer "denied" for ever.
@@ -11,7 +12,7 @@ export async function requestBluetoothPermission(permission: BluetoothPermission
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS[permission]);
     return answer === 'granted' || answer === 'never_ask_again' ? answer : 'denied';
   } catch (error) {
-    console.log('Bluetooth permission request failed: ' + String(error));
+    log.debug('Bluetooth permission request failed: ' + String(error));
     return 'denied';
   }
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
-import type { ChoiceAlertProps } from './index';
+import type { ChoiceAlertProps } from './types';
 
 export function ChoiceAlert({ visible, title, message, choices, onDismiss }: ChoiceAlertProps) {
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ChoiceAlertProps } from './index';
+import type { ChoiceAlertProps } from './types';
 
 export function ChoiceAlert({ visible, title, message, choices, onDismiss, testID }: ChoiceAlertProps) {
   return (

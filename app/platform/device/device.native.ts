@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { DeviceInfo, PermissionAnswer } from './index';
+import type { DeviceInfo, PermissionAnswer } from './types';
 
 export const deviceInfo: DeviceInfo = {
   async getUniqueId() {

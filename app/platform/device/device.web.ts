@@ -2,7 +2,7 @@
 // so it survives reloads and goes away with the sign-out's clearing of the store.
 import Constants from 'expo-constants';
 import { keyValueStore } from '../keyValue';
-import type { DeviceInfo, PermissionAnswer } from './index';
+import type { DeviceInfo, PermissionAnswer } from './types';
 
 const DEVICE_ID_KEY = 'webDeviceUniqueId';
 let pending: Promise<string> | null = null;

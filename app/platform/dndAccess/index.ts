@@ -1,6 +1,7 @@
 // RequestDndAccessModule: whether the app may lift do-not-disturb, and the request for it.
 // A browser cannot grant that access, so the web answer is "no access".
 import { nativeModule } from '../nativeModules';
+import { log } from '../log';
 
 interface DndModule {
   getDndStatus(): Promise<boolean> | boolean;
@@ -13,7 +14,7 @@ export async function getDndStatus(): Promise<boolean> {
   try {
     return Boolean(await module.getDndStatus());
   } catch (error) {
-    console.log('getDndStatus failed', error);
+    log.debug('getDndStatus failed', error);
     return false;
   }
 }
@@ -23,6 +24,6 @@ export function getDndPermissions(value: number): void {
   try {
     module?.getDndPermissions(value);
   } catch (error) {
-    console.log('getDndPermissions failed', error);
+    log.debug('getDndPermissions failed', error);
   }
 }

@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+import { log } from '../log';
 
 export const LOG_FILE_NAME = 'qalyra.log';
 export const OLD_LOG_FILE_NAME = 'qalyra.old.log';
@@ -27,18 +28,18 @@ function write(level: Level, text: string): void {
     .then(() => append(line))
     .catch((error: unknown) => {
       // A full or missing disk must not take the satellite path down; say so once.
-      if (!fileBroken) console.log('log file unavailable: ' + String(error));
+      if (!fileBroken) log.debug('log file unavailable: ' + String(error));
       fileBroken = true;
     });
 }
 
 export function logDebug(text: string): void {
-  console.log(text);
+  log.debug(text);
   write('DEBUG', text);
 }
 
 export function logError(text: string): void {
-  console.error(text);
+  log.error(text);
   write('ERROR', text);
 }
 

@@ -1,7 +1,8 @@
+import { log } from '../log';
 export function logDebug(text: string): void {
-  console.log(text);
+  log.debug(text);
 }
 
 export function logError(text: string): void {
-  console.error(text);
+  log.error(text);
 }

@@ -1,6 +1,7 @@
 import { NativeEventEmitter, type NativeModule } from 'react-native';
 import { nativeModule } from '../nativeModules';
 import type { GaganEvent, GaganListener, GaganSubscription } from './types';
+import { log } from '../log';
 
 const GAGAN_EVENT = 'GAGAN';
 
@@ -18,7 +19,7 @@ export function initBluetooth(): void {
   try {
     module.initBluetooth();
   } catch (error) {
-    console.log('initBluetooth failed: ' + String(error));
+    log.debug('initBluetooth failed: ' + String(error));
   }
 }
 

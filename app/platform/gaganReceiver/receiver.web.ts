@@ -1,7 +1,8 @@
 // In the browser the stand-in server plays the receiver module: its frame stream is opened while
 // anyone listens, whether or not initBluetooth was called, so a test can send frames at once.
-import { STAND_IN_ORIGIN } from '../../shell/AppConfig';
+import { STAND_IN_ORIGIN } from '../settings';
 import type { GaganEvent, GaganListener, GaganSubscription } from './types';
+import { log } from '../log';
 
 const listeners = new Set<GaganListener>();
 let source: EventSource | null = null;
@@ -15,7 +16,7 @@ function open(): void {
       const { message } = JSON.parse((event as MessageEvent<string>).data) as { message?: unknown };
       frame = { message: typeof message === 'string' ? message : '' };
     } catch {
-      console.log('GAGAN stream: unreadable event dropped');
+      log.debug('GAGAN stream: unreadable event dropped');
       return;
     }
     listeners.forEach((listener) => listener(frame));
@@ -23,7 +24,7 @@ function open(): void {
 }
 
 export function initBluetooth(): void {
-  console.log('GAGAN receiver: frames come from the stand-in server in the browser');
+  log.debug('GAGAN receiver: frames come from the stand-in server in the browser');
   open();
 }
 

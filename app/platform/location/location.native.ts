@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { LocationFailure, toFix, type LocationPlatform, type PositionFix } from './index';
+import { LocationFailure, toFix, type LocationPlatform, type PositionFix } from './types';
 
 // A last known position younger than this serves as the fall-back fix.
 const LAST_KNOWN_MAX_AGE_MS = 10 * 60 * 1000;

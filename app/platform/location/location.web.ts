@@ -1,6 +1,6 @@
 // The browser's geolocation. Browsers have no "switch location on" prompt: where geolocation
 // exists it counts as switched on. Browser tests set the position and the permission.
-import { LocationFailure, toFix, type LocationPlatform, type PositionFix } from './index';
+import { LocationFailure, toFix, type LocationPlatform, type PositionFix } from './types';
 
 // An unanswered browser prompt must not hold the app on its splash for ever.
 const PROMPT_WAIT_MS = 30000;

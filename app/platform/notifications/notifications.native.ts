@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
-import type { ChannelSpec, NotificationPlatform, PostRequest } from './index';
+import type { ChannelSpec, NotificationPlatform, PostRequest } from './types';
+import { log } from '../log';
 
 // Foreground notifications are shown and sound like background ones: an alert must be heard.
 Notifications.setNotificationHandler({
@@ -67,7 +68,7 @@ export const notificationPlatform: NotificationPlatform = {
         deliver(last);
       }
     } catch (error) {
-      console.log('last notification response unreadable', error);
+      log.debug('last notification response unreadable', error);
     }
     return () => subscription.remove();
   },

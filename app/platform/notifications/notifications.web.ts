@@ -1,6 +1,7 @@
 // The browser shows a system notification through the Notification API and the page plays the
 // channel's sound itself (the browser has no channels).
-import type { NotificationPlatform, PostRequest, TapHandler } from './index';
+import type { NotificationPlatform, PostRequest, TapHandler } from './types';
+import { log } from '../log';
 
 const channels = new Map<string, { name: string; description: string; sound: string; bypassDnd: boolean }>();
 const tapHandlers = new Set<TapHandler>();
@@ -35,7 +36,7 @@ export const notificationPlatform: NotificationPlatform = {
 
   async post(request: PostRequest) {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
-      console.log('Notification not shown: the browser has not granted notifications');
+      log.debug('Notification not shown: the browser has not granted notifications');
       return;
     }
     const notification = new Notification(request.title, {

@@ -1,16 +1,4 @@
 // Push data messages. Android: Firebase Cloud Messaging. Web: the stand-in server's push stream,
 // which gives the same data messages to the same handlers.
-import type { NotificationRecord } from '../../types';
-
-export type DataMessageHandler = (data: NotificationRecord) => void;
-
-export interface PushService {
-  /** Handles data messages that arrive while no screen listens (app in background or closed). */
-  setBackgroundMessageHandler(handler: DataMessageHandler): void;
-  /** Handles data messages that arrive while the app is in the foreground; returns the unsubscribe. */
-  onForegroundMessage(handler: DataMessageHandler): () => void;
-  /** The device's push token ("" when the service gives none); rejects when it cannot be had. */
-  getToken(): Promise<string>;
-}
-
+export type { BackgroundMessageHandler, DataMessageHandler, PushService } from './types';
 export { push } from './push';

@@ -7,7 +7,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import type { NotificationRecord } from '../../types';
-import type { PushService } from './index';
+import type { PushService } from './types';
 
 type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
 
@@ -23,7 +23,7 @@ function messaging() {
 export const push: PushService = {
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(messaging(), async (message) => {
-      handler(dataOf(message));
+      await handler(dataOf(message));
     });
   },
   onForegroundMessage(handler) {

@@ -1,13 +1,14 @@
 // The browser has no push service here: the stand-in server streams data messages to the page
 // (server-sent events). A message goes to the foreground listeners while the page is visible,
 // else to the background handler, as on the phone.
-import { STAND_IN_ORIGIN } from '../../shell/AppConfig';
+import { STAND_IN_ORIGIN } from '../settings';
 import { keyValueStore } from '../keyValue';
 import type { NotificationRecord } from '../../types';
-import type { DataMessageHandler, PushService } from './index';
+import type { BackgroundMessageHandler, DataMessageHandler, PushService } from './types';
+import { log } from '../log';
 
 const TOKEN_KEY = 'webPushToken';
-let background: DataMessageHandler | null = null;
+let background: BackgroundMessageHandler | null = null;
 const foreground = new Set<DataMessageHandler>();
 let source: EventSource | null = null;
 
@@ -27,14 +28,14 @@ async function connect(): Promise<void> {
     try {
       data = (JSON.parse((event as MessageEvent<string>).data) as { data: NotificationRecord }).data;
     } catch {
-      console.log('push stream: unreadable message dropped');
+      log.debug('push stream: unreadable message dropped');
       return;
     }
     // As on the phone: in the foreground only the foreground listeners hear a message (none are
     // installed before the home tab), in the background only the background handler.
     const visible = typeof document === 'undefined' || document.visibilityState === 'visible';
     if (visible) foreground.forEach((handler) => handler(data));
-    else background?.(data);
+    else void background?.(data);
   });
 }
 

@@ -1,6 +1,7 @@
 // ChangeRingerModeModule: sets the ringer mode and interruption filter and reports the previous
 // values. Browsers have no ringer, so there the answer is "nothing changed".
 import { nativeModule } from '../nativeModules';
+import { log } from '../log';
 
 export type RingerCallback = (previousMode: number, modeChanged: boolean, previousValue: number, valueChanged: boolean) => void;
 
@@ -16,7 +17,7 @@ export function changeMode(mode: number, value: number, callback: RingerCallback
     module.changeMode(mode, value, callback);
     return true;
   } catch (error) {
-    console.log('changeMode failed', error);
+    log.debug('changeMode failed', error);
     return false;
   }
 }

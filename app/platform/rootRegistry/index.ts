@@ -1,7 +1,4 @@
-import type { ComponentType } from 'react';
 
-/** The name under which the root view is registered and which the Android host starts. */
-export const APP_REGISTRY_NAME = 'QALYRA';
-
-export type RegisterRoot = (root: ComponentType) => void;
+export type { RegisterRoot } from './types';
+export { APP_REGISTRY_NAME } from './types';
 export { registerRoot } from './register';

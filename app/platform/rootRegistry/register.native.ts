@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { APP_REGISTRY_NAME, type RegisterRoot } from './index';
+import { APP_REGISTRY_NAME, type RegisterRoot } from './types';
 
 export const registerRoot: RegisterRoot = (root) => {
   AppRegistry.registerComponent(APP_REGISTRY_NAME, () => root);

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { APP_REGISTRY_NAME, type RegisterRoot } from './index';
+import { APP_REGISTRY_NAME, type RegisterRoot } from './types';
 
 // The browser has no host to start the registered name, so the page runs it itself.
 export const registerRoot: RegisterRoot = (root) => {

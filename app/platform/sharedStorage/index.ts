@@ -2,6 +2,7 @@
 // on the web there is no widget, so the last values are kept in localStorage for inspection.
 import { Platform } from 'react-native';
 import { nativeModule } from '../nativeModules';
+import { log } from '../log';
 
 interface SharedStorageModule {
   setLocation(latLong: string): void;
@@ -28,7 +29,7 @@ function call<K extends keyof SharedStorageModule>(name: K, args: Parameters<Sha
   try {
     (module?.[name] as ((...a: unknown[]) => void) | undefined)?.(...args);
   } catch (error) {
-    console.log(`SharedStorage.${name} failed`, error);
+    log.debug(`SharedStorage.${name} failed`, error);
   }
   keepOnWeb(name, args);
 }

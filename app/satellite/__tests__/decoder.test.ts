@@ -196,11 +196,6 @@ describe('builder families', () => {
 
 describe('messages that give no alert leave the stored one and notify nothing', () => {
   it.each<[string, () => string]>([
-    ['sender 7 (CWC), of no family', () => sdma({ senderCode: 7 })],
-    ['sender 11 (FSI)', () => sdma({ senderCode: 11 })],
-    ['sender 50 (Karnataka SNDMC)', () => sdma({ senderCode: 50 })],
-    ['sender 58 (MHA)', () => sdma({ senderCode: 58 })],
-    ['sender 61 (Orvane)', () => sdma({ senderCode: 61 })],
     ['sender 1023, without a row', () => sdma({ senderCode: 1023 })],
     ['extended event code 39, without a state-authority row', () => sdma({ eventCode: 39 })],
     ['a builder without a text', () => (imd.mockReturnValue(undefined), sdma({ senderCode: 20 }))],
@@ -215,10 +210,42 @@ describe('messages that give no alert leave the stored one and notify nothing', 
     expect(notify).not.toHaveBeenCalled();
   });
 
-  it('does not fail when the language cannot be read', async () => {
+});
+
+describe('senders outside the four families', () => {
+  it.each([
+    [7, 'CWC'],
+    [11, 'FSI'],
+    [58, 'MHA'],
+    [61, 'Orvane'],
+  ])('sender %i is stored and notified under its name, with the instruction', async (senderCode, name) => {
+    const row = await decode(sdma({ senderCode }));
+    expect(row).toMatchObject({
+      disaster_type: name,
+      warning_message: `${name}. Please follow SDMA guidelines.`,
+      severity: '',
+      alert_source: 'SDMA',
+      effective_end_time: START,
+    });
+    expect(notify).toHaveBeenCalledWith(expect.objectContaining({ title: `${name} ALERT!!!!`, tag: 101 }));
+  });
+
+  it("Karnataka's authority (SNDMC) speaks as a state authority", async () => {
+    const row = await decode(sdma({ senderCode: 50 }));
+    expect(row?.warning_message).toBe(
+      'Floods is Very Likely to occur over Ernakulam,Idukki adjoining area in the next 6 hours. Warning Disseminated by Karnataka SNDMC. Please follow SDMA guidelines.',
+    );
+    expect(row?.severity).toBe('WARNING');
+  });
+});
+
+describe('the language of state-authority texts', () => {
+  it('is English when currentLang cannot be read, and the alert is still stored and notified', async () => {
+    await AsyncStorage.setItem('currentLang', 'hi');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
-    await expect(decodeNavicMessage(sdma())).resolves.toBeUndefined();
-    expect(notify).not.toHaveBeenCalled();
+    const row = await decode(sdma());
+    expect(row?.warning_message).toMatch(/^Floods is Very Likely to occur over Ernakulam,Idukki/);
+    expect(notify).toHaveBeenCalledWith(expect.objectContaining({ title: 'Floods ALERT!!!!' }));
   });
 });
 

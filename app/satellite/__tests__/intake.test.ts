@@ -29,6 +29,9 @@ describe('NavIC sentences', () => {
 
   it.each([
     ['a sentence of ours', navicLine(MESSAGE), true],
+    ['the checksum on the last byte field', navicLine(MESSAGE).replace(/,\*5C$/, '*5C'), true],
+    ['a sentence ending in CR/LF', navicLine(MESSAGE) + '\r\n', true],
+    ['the checksum on the last byte field, then CR/LF', navicLine(MESSAGE).replace(/,\*5C$/, '*22') + '\r\n', true],
     ['field 1 written "01"', navicLine(MESSAGE, { field1: '01' }), true],
     ['field 1 with blanks around it', navicLine(MESSAGE, { field1: ' 1 ' }), true],
     ['the tag inside a longer field 0', navicLine(MESSAGE, { tag: '$GNIRNSF' }), true],
@@ -51,20 +54,13 @@ describe('NavIC sentences', () => {
     expect(handedOver()).toEqual(taken ? [MESSAGE] : []);
   });
 
-  it('logs the line, and for a sentence it takes the bits to the log file too', async () => {
-    const taken = navicLine(MESSAGE);
-    const bits = '1'.repeat(30) + '101011' + MESSAGE + '1'.repeat(32);
+  it('logs that a sentence came, never the line or its bits', async () => {
     (logDebug as jest.Mock).mockClear();
-    await decodeBluetoothMessage(taken, 0);
-    expect(console.log).toHaveBeenCalledWith('string- ' + taken);
-    expect((logDebug as jest.Mock).mock.calls).toEqual([['BINARY STRING- ' + bits], ['Received HARBEK message id'], ['220 BITS- ' + MESSAGE]]);
-
-    (logDebug as jest.Mock).mockClear();
-    (console.log as jest.Mock).mockClear();
-    const refused = navicLine(MESSAGE, { typeBits: '101010' });
-    await decodeBluetoothMessage(refused, 0);
-    expect((console.log as jest.Mock).mock.calls).toEqual([['string- ' + refused]]);
-    expect(logDebug).not.toHaveBeenCalled();
+    await decodeBluetoothMessage(navicLine(MESSAGE), 0);
+    await decodeBluetoothMessage(navicLine(MESSAGE, { typeBits: '101010' }), 0);
+    const lines = [...(console.log as jest.Mock).mock.calls, ...(logDebug as jest.Mock).mock.calls].flat().join('\n');
+    expect(logDebug).toHaveBeenCalledTimes(1);
+    expect(lines).not.toMatch(/IRNSF|[01]{24}|[0-9A-F]{2},[0-9A-F]{2},/);
   });
 
   it('hands the same sentence over each time it is received', async () => {
@@ -138,8 +134,9 @@ describe('GAGAN frames', () => {
   it('logs a frame that does not fit its row, and drops a frame with no row silently', async () => {
     await feed([f6, header, f7]);
     const said = (console.log as jest.Mock).mock.calls.map(([text]) => text);
-    expect(said.filter((text) => text === 'could not process incoming frame')).toHaveLength(1);
-    expect(said.indexOf('could not process incoming frame')).toBeGreaterThan(said.indexOf("gagan frame doesn't exist in db. Inserting new frame"));
+    const dropped = said.filter((text) => / out of order, dropped$/.test(text));
+    expect(dropped).toHaveLength(1);
+    expect(said.indexOf(dropped[0])).toBeGreaterThan(said.findIndex((text) => text.startsWith('GAGAN header for message')));
   });
 
   it('takes a data frame of an unseen id as a header when its bits 79-82 happen to read 0010', async () => {

@@ -157,14 +157,9 @@ describe('lookups', () => {
     },
   );
 
-  it('decodeEventSDMA logs the name it finds and nothing for a code without a row', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('decodeEventSDMA gives undefined for a code without a row', () => {
     expect(decodeEventSDMA(38)).toBe('General Advisory');
-    expect(log).toHaveBeenCalledWith('General Advisory');
-    log.mockClear();
     expect(decodeEventSDMA(39)).toBeUndefined();
-    expect(log).not.toHaveBeenCalled();
-    log.mockRestore();
   });
 });
 

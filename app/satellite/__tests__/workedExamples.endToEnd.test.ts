@@ -28,7 +28,6 @@ const EARLIER: SatelliteAlertRecord = {
   alert_source: 'SDMA',
 };
 
-const MHA = 58;
 
 /** The message of a worked example with the given instruction code. */
 function messageOf(example: WorkedExample, instructionCode: number, senderCode = example.senderCode): string {
@@ -75,7 +74,6 @@ const cases: ReadonlyArray<readonly [string, Route, string, Expected | undefined
   ['fisherman format 0', 'NavIC', messageOf(withFisherFormat(fisherFormat1, 0), 10), undefined],
   ['fisherman format 6', 'NavIC', messageOf(withFisherFormat(fisherFormat5, 6), 10), undefined],
   ['fisherman format 7', 'NavIC', messageOf(withFisherFormat(fisherFormat1, 7), 10), undefined],
-  ['heat wave from MHA, a sender of no family', 'NavIC', messageOf(workedExample('heat wave'), 18, MHA), undefined],
 ];
 
 describe('IMD, INCOIS and DGRE alerts received with no network', () => {

@@ -62,7 +62,6 @@ export function decodeFishermanAlert(body: BitText, format: number): AlertTextRe
       const fromDate = date(body, 27);
       const toDate = date(body, 43);
       const secondKind = kindWord(readBits(body, 59, 60));
-      console.log(secondKind);
       message =
         leadIn +
         ' to prevail over ' + firstArea + ' and ' + area(body, 20) +
@@ -71,7 +70,6 @@ export function decodeFishermanAlert(body: BitText, format: number): AlertTextRe
         ' and ' + seaCondition(body, 66) + ' ' + probability(body, 70) +
         ' to prevail over ' + area(body, 72) + ' from ' + fromDate + ' to ' + toDate +
         NO_VENTURE_THIS;
-      console.log(message);
       break;
     }
     case 3:

@@ -95,12 +95,10 @@ export function decodeIMDAlert(
   }
 
   const eventName = MULTI_EVENT_CODES.has(eventCode) ? extendEventName(baseName, body) : baseName;
-  console.log('event_name is :', eventName);
   const message =
     eventName + ' is ' + decodeProbabilisticForecast(readBits(body, 4, 5)) +
     ' to occur over ' + joinAreaSlots(areaField, decodeArea) +
     ' adjoining area in the next ' + readBits(body, 6, 10) +
     ' hours. Warning Disseminated by ' + senderName;
-  console.log(message);
   return { message, eventName, severity: decodeSeverity(readBits(body, 0, 3)) };
 }

@@ -123,7 +123,6 @@ export function decodeIncoisAlert(
 ): AlertTextRecord | undefined {
   const eventName = decodeEventINCOIS(eventCode);
   if (eventName === undefined) return undefined;
-  console.log('event_name is :', eventName);
 
   // Every layout but the storm surge opens with a 3-bit severity.
   const severity = eventCode === 5 ? '' : decodeSeverityINCOIS(readBits(body, 0, 2));
@@ -145,7 +144,6 @@ export function decodeIncoisAlert(
       message = buildStormSurgeText(body);
       break;
   }
-  console.log('message created is ', message);
   return { message, eventName, severity };
 }
 

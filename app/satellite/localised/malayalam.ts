@@ -67,7 +67,7 @@ export const INSTRUCTION_TABLE_ML: ReadonlyArray<InstructionRowML> = [
   { instruction_code: 29, instruction_value: 'ഇലക്ട്രിക്കൽ/ഇലക്ട്രോണിക് ഉപകരണങ്ങളുടെ പ്ലഗ് ഊരിയിടുക' },
   { instruction_code: 2, instruction_value: 'ലക്ഷ്യസ്ഥാനത്തേക്ക് പുറപ്പെടുന്നതിനു മുമ്പ് നിങ്ങളുടെ വഴിയിലെ ഗതാഗതക്കുരുക്ക് പരിശോധിക്കുക.' },
   { instruction_code: 1, instruction_value: 'ഇതുമായി ബന്ധപ്പെട്ട് പുറപ്പെടുവിക്കുന്ന ഗതാഗത നിർദ്ദേശങ്ങൾ പാലിക്കുക.' },
-  { instruction_code: 30, instruction_value: 'ദയവായി എസ്.ഡി.എം.എ മാർഗനിർദ്ദേശങ്ങൾ അനുസരിക്കുക.' },
+  { instruction_code: 30, instruction_value: 'ദയവായി എസ്\u200cഡിഎംഎ മാർഗനിർദ്ദേശങ്ങൾ അനുസരിക്കുക.' },
 ];
 
 /** Sender codes 0 to 72; INCOIS and Orvane keep their Latin names. */
@@ -83,7 +83,7 @@ export const SENDER_TABLE_ML: ReadonlyArray<SenderRowML> = [
   { sender_code: 8, sender_name: 'ദാദ്ര ആൻഡ് നഗർ ഹവേലി ആൻഡ് ദമൻ ആൻഡ് ദിയു എസ്\u200cഡിഎംഎ' },
   { sender_code: 9, sender_name: 'ഡൽഹി എസ്\u200cഡിഎംഎ' },
   { sender_code: 10, sender_name: 'ഡിജിആർഇ ചണ്ഡീഗഢ്' },
-  { sender_code: 11, sender_name: 'എഫ്.എസ്.ഐ' },
+  { sender_code: 11, sender_name: 'എഫ്എസ്ഐ' },
   { sender_code: 12, sender_name: 'ഗോവ എസ്\u200cഡിഎംഎ' },
   { sender_code: 13, sender_name: 'ഗുജറാത്ത് എസ്\u200cഡിഎംഎ' },
   { sender_code: 14, sender_name: 'ഹരിയാണ എസ്\u200cഡിഎംഎ' },
@@ -109,7 +109,7 @@ export const SENDER_TABLE_ML: ReadonlyArray<SenderRowML> = [
   { sender_code: 34, sender_name: 'ഐഎംഡി ലഖ്നൗ' },
   { sender_code: 35, sender_name: 'ഐഎംഡി മുംബൈ' },
   { sender_code: 36, sender_name: 'ഐഎംഡി നാഗ്\u200cപൂർ' },
-  { sender_code: 37, sender_name: 'ഐഎംഡി ന്യൂ ഡെല്\u200dഹി' },
+  { sender_code: 37, sender_name: 'ഐഎംഡി ന്യൂഡൽഹി' },
   { sender_code: 38, sender_name: 'ഐഎംഡി പട്ന' },
   { sender_code: 39, sender_name: 'ഐഎംഡി റായ്പൂർ' },
   { sender_code: 40, sender_name: 'ഐഎംഡി റാഞ്ചി' },
@@ -118,9 +118,9 @@ export const SENDER_TABLE_ML: ReadonlyArray<SenderRowML> = [
   { sender_code: 43, sender_name: 'ഐഎംഡി ശ്രീനഗർ' },
   { sender_code: 44, sender_name: 'ഐഎംഡി തിരുവനന്തപുരം' },
   { sender_code: 45, sender_name: 'ഐഎംഡി വിശാഖപട്ടണം' },
-  { sender_code: 46, sender_name: 'ഐഎംഡി-ഹെഡ്ക്വാർട്ടേഴ്\u200cസ് ദില്\u200dഹി' },
+  { sender_code: 46, sender_name: 'ഐഎംഡി ആസ്ഥാനം ഡൽഹി' },
   { sender_code: 47, sender_name: 'INCOIS' },
-  { sender_code: 48, sender_name: 'ജമ്മു ആന്റ് കശ്മീർ എസ്\u200cഡിഎംഎ' },
+  { sender_code: 48, sender_name: 'ജമ്മു കശ്മീർ എസ്\u200cഡിഎംഎ' },
   { sender_code: 49, sender_name: 'ഝാർഖണ്ഡ് എസ്\u200cഡിഎംഎ' },
   { sender_code: 50, sender_name: 'കർണാടക എസ്എൻഡിഎംസി' },
   { sender_code: 51, sender_name: 'കേരള എസ്\u200cഡിഎംഎ' },
@@ -128,7 +128,7 @@ export const SENDER_TABLE_ML: ReadonlyArray<SenderRowML> = [
   { sender_code: 53, sender_name: 'ലക്ഷദ്വീപ് എസ്\u200cഡിഎംഎ' },
   { sender_code: 54, sender_name: 'മധ്യപ്രദേശ് എസ്\u200cഡിഎംഎ' },
   { sender_code: 55, sender_name: 'മഹാരാഷ്ട്ര എസ്\u200cഡിഎംഎ' },
-  { sender_code: 56, sender_name: 'മണിപൂർ എസ്\u200cഡിഎംഎ' },
+  { sender_code: 56, sender_name: 'മണിപ്പൂർ എസ്\u200cഡിഎംഎ' },
   { sender_code: 57, sender_name: 'മേഘാലയ എസ്\u200cഡിഎംഎ' },
   { sender_code: 58, sender_name: 'എംഎച്ച്\u200cഎ' },
   { sender_code: 59, sender_name: 'മിസോരം എസ്\u200cഡിഎംഎ' },
@@ -144,7 +144,7 @@ export const SENDER_TABLE_ML: ReadonlyArray<SenderRowML> = [
   { sender_code: 69, sender_name: 'ത്രിപുര എസ്\u200cഡിഎംഎ' },
   { sender_code: 70, sender_name: 'ഉത്തർ പ്രദേശ് എസ്\u200cഡിഎംഎ' },
   { sender_code: 71, sender_name: 'ഉത്തരാഖണ്ഡ് എസ്\u200cഡിഎംഎ' },
-  { sender_code: 72, sender_name: 'വെസ്റ്റ് ബംഗാൾ എസ്\u200cഡിഎംഎ' },
+  { sender_code: 72, sender_name: 'പശ്ചിമ ബംഗാൾ എസ്\u200cഡിഎംഎ' },
 ];
 
 /** SDMA event codes 0 to 38; codes from 31 on arrive in the extended event field. */
@@ -158,7 +158,7 @@ export const SDMA_EVENT_TABLE_ML: ReadonlyArray<SdmaEventRowML> = [
   { event_code: 6, event_name: 'ഉത്സവങ്ങളിലും മേളകളിലും ക്ഷേത്രങ്ങളിലും തിക്കിലും തിരക്കിലും പെട്ടുള്ള അപകടം' },
   { event_code: 7, event_name: 'റോഡ്/റെയിൽ/വിമാന അപകടം' },
   { event_code: 8, event_name: 'നഗര, ഗ്രാമ പ്രദേശങ്ങളിലെ തീപിടിത്തം' },
-  { event_code: 9, event_name: 'കെട്ടിടം തകർന്നുവീഴൽ' },
+  { event_code: 9, event_name: 'കെട്ടിടത്തകർച്ച' },
   { event_code: 10, event_name: 'കാട്ടുതീ' },
   { event_code: 11, event_name: 'മണ്ണിടിച്ചിൽ' },
   { event_code: 12, event_name: 'വൈദ്യുതി മൂലമുള്ള തീപിടിത്തം' },
@@ -168,7 +168,7 @@ export const SDMA_EVENT_TABLE_ML: ReadonlyArray<SdmaEventRowML> = [
   { event_code: 16, event_name: 'വ്യവസായ സ്ഥാപനങ്ങളിലെ തീപിടിത്തം' },
   { event_code: 17, event_name: 'അഗ്നിബാധ' },
   { event_code: 18, event_name: 'മിന്നൽ പ്രളയം' },
-  { event_code: 19, event_name: 'കടൽവെള്ളം കയറൽ' },
+  { event_code: 19, event_name: 'കടൽകയറ്റം' },
   { event_code: 20, event_name: 'തീരശോഷണം' },
   { event_code: 21, event_name: 'സുനാമി' },
   { event_code: 22, event_name: 'ഭൂകമ്പം' },
@@ -237,7 +237,7 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 39, name_2: 'ബലാംഗീർ' }, // Balangir
   { id: 40, name_2: 'ബാലേശ്വർ' }, // Baleshwar
   { id: 41, name_2: 'ബല്ലിയ' }, // Ballia
-  { id: 42, name_2: 'ബലറാമപുർ' }, // Balrampur (Uttar Pradesh)
+  { id: 42, name_2: 'ബൽറാംപൂർ' }, // Balrampur (Uttar Pradesh)
   { id: 43, name_2: 'ബനാസ്കാന്ത' }, // Banas Kantha
   { id: 44, name_2: 'ബാന്ദ' }, // Banda
   { id: 45, name_2: 'ബന്ദിപ്പോര' }, // Bandipore
@@ -275,12 +275,12 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 79, name_2: 'ഭോപ്പാൽ' }, // Bhopal
   { id: 80, name_2: 'ബീഡ്' }, // Bid
   { id: 81, name_2: 'ബീദർ' }, // Bidar
-  { id: 82, name_2: 'ബിജാപുര' }, // Bijapur (Chhattisgarh)
-  { id: 83, name_2: 'ബിജാപുര' }, // Bijapur (Karnataka)
+  { id: 82, name_2: 'ബിജാപൂർ' }, // Bijapur (Chhattisgarh)
+  { id: 83, name_2: 'ബിജാപൂർ' }, // Bijapur (Karnataka)
   { id: 84, name_2: 'ബിജ്നോർ' }, // Bijnor
   { id: 85, name_2: 'ബിക്കാനീർ' }, // Bikaner
   { id: 86, name_2: 'ബിലാസ്പൂർ' }, // Bilaspur (Chhattisgarh)
-  { id: 87, name_2: 'ബിലാസ്പുർ' }, // Bilaspur (Himachal Pradesh)
+  { id: 87, name_2: 'ബിലാസ്പൂർ' }, // Bilaspur (Himachal Pradesh)
   { id: 88, name_2: 'ബീർഭൂം' }, // Birbhum
   { id: 89, name_2: 'ബിഷ്ണുപൂർ' }, // Bishnupur
   { id: 90, name_2: 'ബൊക്കാറോ' }, // Bokaro
@@ -305,7 +305,7 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 109, name_2: 'ചാങ്ലാങ്' }, // Changlang
   { id: 110, name_2: 'ചത്ര' }, // Chatra
   { id: 111, name_2: 'ചെന്നൈ' }, // Chennai
-  { id: 112, name_2: 'ഛത്തര്\u200dപുര' }, // Chhatarpur
+  { id: 112, name_2: 'ഛത്തര്\u200dപൂർ' }, // Chhatarpur
   { id: 113, name_2: 'ഛിന്ദ്വാര' }, // Chhindwara
   { id: 114, name_2: 'ചിക്കബല്ലാപുര' }, // Chikkaballapura
   { id: 115, name_2: 'ചിക്കമഗളൂരു' }, // Chikmagalur
@@ -358,7 +358,7 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 164, name_2: 'ദുർഗ്' }, // Durg
   { id: 165, name_2: 'ദിമാപൂർ' }, // Dimapur
   { id: 166, name_2: 'ഈസ്റ്റ് ഡൽഹി' }, // East Delhi
-  { id: 167, name_2: 'ഈസ്റ്റ്' }, // East (Sikkim)
+  { id: 167, name_2: 'ഈസ്റ്റ് സിക്കിം' }, // East (Sikkim)
   { id: 168, name_2: 'ഈസ്റ്റ് ഗാരോ ഹിൽസ്' }, // East Garo Hills
   { id: 169, name_2: 'ഈസ്റ്റ് ഗോദാവരി' }, // East Godavari
   { id: 170, name_2: 'ഈസ്റ്റ് കാമെങ്' }, // East Kameng
@@ -407,8 +407,8 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 213, name_2: 'ഗുഡ്ഗാവ്' }, // Gurgaon
   { id: 214, name_2: 'ഗ്വാളിയോർ' }, // Gwalior
   { id: 215, name_2: 'ഹൈലാകണ്ടി' }, // Hailakandi
-  { id: 216, name_2: 'ഹമിർപൂർ' }, // Hamirpur (Himachal Pradesh)
-  { id: 217, name_2: 'ഹമിർപുർ' }, // Hamirpur (Uttar Pradesh)
+  { id: 216, name_2: 'ഹമീർപൂർ' }, // Hamirpur (Himachal Pradesh)
+  { id: 217, name_2: 'ഹമീർപൂർ' }, // Hamirpur (Uttar Pradesh)
   { id: 218, name_2: 'ഹനുമാൻഗഢ്' }, // Hanumangarh
   { id: 219, name_2: 'ഹൗറ' }, // Haora
   { id: 220, name_2: 'ഹർദ' }, // Harda
@@ -523,7 +523,7 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 329, name_2: 'കുരുക്ഷേത്ര' }, // Kurukshetra
   { id: 330, name_2: 'കുരുങ് കുമെയ്' }, // Kurung Kumey
   { id: 331, name_2: 'കുശിനഗർ' }, // Kushinagar
-  { id: 332, name_2: 'ലഹൂൽ & സ്പിടി' }, // Lahul & Spiti
+  { id: 332, name_2: 'ലാഹൗൾ ആൻഡ് സ്പിതി' }, // Lahul & Spiti
   { id: 333, name_2: 'ലഖിംപൂർ' }, // Lakhimpur
   { id: 334, name_2: 'ലഖിസരായ്' }, // Lakhisarai
   { id: 335, name_2: 'ലളിത്പൂർ' }, // Lalitpur
@@ -578,7 +578,7 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 384, name_2: 'മുംഗേർ' }, // Munger
   { id: 385, name_2: 'മുർഷിദാബാദ്' }, // Murshidabad
   { id: 386, name_2: 'മുസഫർനഗർ' }, // Muzaffarnagar
-  { id: 387, name_2: 'മുസാഫര്\u200dപുര' }, // Muzaffarpur
+  { id: 387, name_2: 'മുസഫര്\u200dപൂർ' }, // Muzaffarpur
   { id: 388, name_2: 'മൈസൂരു' }, // Mysore
   { id: 389, name_2: 'നബരംഗ്പൂർ' }, // Nabarangapur
   { id: 390, name_2: 'നദിയ' }, // Nadia
@@ -604,7 +604,7 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 410, name_2: 'ന്യൂഡൽഹി' }, // New Delhi
   { id: 411, name_2: 'നിസാമാബാദ്' }, // Nizamabad
   { id: 412, name_2: 'നോർത്ത് ഡൽഹി' }, // North Delhi
-  { id: 413, name_2: 'നോർത്ത്' }, // North (Sikkim)
+  { id: 413, name_2: 'നോർത്ത് സിക്കിം' }, // North (Sikkim)
   { id: 414, name_2: 'നോർത്ത് 24 പർഗണാസ്' }, // North 24 Parganas
   { id: 415, name_2: 'ദിമ ഹസാവോ' }, // Dima Hasao
   { id: 416, name_2: 'നോർത്ത് ഈസ്റ്റ് ഡൽഹി' }, // North East Delhi
@@ -638,8 +638,8 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 444, name_2: 'പിത്തോറഗഢ്' }, // Pithoragarh
   { id: 445, name_2: 'പോർബന്തർ' }, // Porbandar
   { id: 446, name_2: 'പ്രകാശം' }, // Prakasam
-  { id: 447, name_2: 'പ്രതാപ്ഗഡ്' }, // Pratapgarh (Rajasthan)
-  { id: 448, name_2: 'പ്രതാപ്ഗഡ്' }, // Pratapgarh (Uttar Pradesh)
+  { id: 447, name_2: 'പ്രതാപ്ഗഢ്' }, // Pratapgarh (Rajasthan)
+  { id: 448, name_2: 'പ്രതാപ്ഗഢ്' }, // Pratapgarh (Uttar Pradesh)
   { id: 449, name_2: 'പുതുക്കോട്ട' }, // Pudukkottai
   { id: 450, name_2: 'പുൽവാമ' }, // Pulwama
   { id: 451, name_2: 'പൂഞ്ച്' }, // Punch
@@ -652,7 +652,7 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 458, name_2: 'പുരുലിയ' }, // Puruliya
   { id: 459, name_2: 'റായ്ബറേലി' }, // Rae Bareli
   { id: 460, name_2: 'റായ്ച്ചൂർ' }, // Raichur
-  { id: 461, name_2: 'രായഗഢ്' }, // Raigarh (Chhattisgarh)
+  { id: 461, name_2: 'റായ്ഗഢ്' }, // Raigarh (Chhattisgarh)
   { id: 462, name_2: 'റായ്ഗഡ്' }, // Raigarh (Raigad, Maharashtra)
   { id: 463, name_2: 'റായ്പൂർ' }, // Raipur
   { id: 464, name_2: 'റായ്സെൻ' }, // Raisen
@@ -693,7 +693,7 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 499, name_2: 'സാംഗ്ലി' }, // Sangli
   { id: 500, name_2: 'സംഗ്രൂർ' }, // Sangrur
   { id: 501, name_2: 'സന്ത് കബീർ നഗർ' }, // Sant Kabir Nagar
-  { id: 502, name_2: 'സന്ത് രവിദാസ് നഗർ(ഭദോഹി)' }, // Sant Ravi Das Nagar(bhadohi)
+  { id: 502, name_2: 'സന്ത് രവിദാസ് നഗർ (ഭദോഹി)' }, // Sant Ravi Das Nagar(bhadohi)
   { id: 503, name_2: 'സരായ്കേല-ഖർസാവാൻ' }, // Saraikela-kharsawan
   { id: 504, name_2: 'സാരൺ (ഛപ്ര)' }, // Saran (chhapra)
   { id: 505, name_2: 'സതാര' }, // Satara
@@ -735,8 +735,8 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 541, name_2: 'സോനിപ്പത്ത്' }, // Sonipat
   { id: 542, name_2: 'ശോണിത്പൂർ' }, // Sonitpur
   { id: 543, name_2: 'സൗത്ത് ഡൽഹി' }, // South Delhi
-  { id: 544, name_2: 'സൗത്ത്' }, // South (Sikkim)
-  { id: 545, name_2: 'സൗത് 24 പർഗനാസ്' }, // South 24 Parganas
+  { id: 544, name_2: 'സൗത്ത് സിക്കിം' }, // South (Sikkim)
+  { id: 545, name_2: 'സൗത്ത് 24 പർഗണാസ്' }, // South 24 Parganas
   { id: 546, name_2: 'സൗത്ത് ഗാരോ ഹിൽസ്' }, // South Garo Hills
   { id: 547, name_2: 'സൗത്ത് ഗോവ' }, // South Goa
   { id: 548, name_2: 'സൗത്ത് ത്രിപുര' }, // South Tripura
@@ -804,7 +804,7 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 610, name_2: 'വാശിം' }, // Washim
   { id: 611, name_2: 'വയനാട്' }, // Wayanad
   { id: 612, name_2: 'വെസ്റ്റ് ഡൽഹി' }, // West Delhi
-  { id: 613, name_2: 'വെസ്റ്റ്' }, // West (Sikkim)
+  { id: 613, name_2: 'വെസ്റ്റ് സിക്കിം' }, // West (Sikkim)
   { id: 614, name_2: 'വെസ്റ്റ് ഗാരോ ഹിൽസ്' }, // West Garo Hills
   { id: 615, name_2: 'വെസ്റ്റ് ഗോദാവരി' }, // West Godavari
   { id: 616, name_2: 'വെസ്റ്റ് കാമെങ്' }, // West Kameng
@@ -831,7 +831,7 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 637, name_2: 'താപി' }, // Tapi
   { id: 638, name_2: 'നിക്കോബാർ' }, // Nicobar
   { id: 639, name_2: 'സൗത്ത് ആൻഡമാൻ' }, // South Andaman
-  { id: 640, name_2: 'നോർത്ത് & മിഡിൽ ആൻഡമാൻ' }, // North & Middle Andaman
+  { id: 640, name_2: 'നോർത്ത് ആൻഡ് മിഡിൽ ആൻഡമാൻ' }, // North & Middle Andaman
   { id: 641, name_2: 'ലക്ഷദ്വീപ്' }, // Lakshadweep (union territory)
   { id: 642, name_2: 'അലിപുർദുവാർ' }, // Alipurduar
   { id: 643, name_2: 'ഝാർഗ്രാം' }, // Jhargram
@@ -866,7 +866,7 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 672, name_2: 'മോർബി' }, // Morbi
   { id: 673, name_2: 'ഗിർ സോമനാഥ്' }, // Gir Somnath
   { id: 674, name_2: 'സൂരജ്പൂർ' }, // Surajpur
-  { id: 675, name_2: 'ബല്രാമ്പൂർ' }, // Balrampur (Chhattisgarh)
+  { id: 675, name_2: 'ബൽറാംപൂർ' }, // Balrampur (Chhattisgarh)
   { id: 676, name_2: 'മുംഗേലി' }, // Mungeli
   { id: 677, name_2: 'ബലോദബസാർ' }, // Balodabazar
   { id: 678, name_2: 'ഗരിയാബന്ദ്' }, // Gariyaband
@@ -914,22 +914,22 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 720, name_2: 'പൽനാട്' }, // PALNADU
   { id: 721, name_2: 'ശ്രീ സത്യസായി' }, // SRISATHYASAI
   { id: 722, name_2: 'തിരുപ്പതി' }, // TIRUPATHI
-  { id: 723, name_2: 'നോർത്ത്\u200cവെസ്റ്റ് അറബിയൻ സീ' }, // NorthWest Arabian Sea
-  { id: 724, name_2: 'നോർത്ത്\u200cഈസ്റ്റ് അറബിയൻ സീ' }, // NorthEast Arabian Sea
-  { id: 725, name_2: 'വെസ്റ്റ്\u200cസെൻട്രൽ അറബിയൻ സീ' }, // Westcentral Arabian Sea
-  { id: 726, name_2: 'ഈസ്റ്റ്\u200cസെൻട്രൽ അറബിയൻ സീ' }, // East Central Arabian Sea
-  { id: 727, name_2: 'സൗത്ത്വെസ്റ്റ് അറബിയൻ സീ' }, // SouthWest Arabian Sea
-  { id: 728, name_2: 'സൗത്ത്ഈസ്റ്റ് അറബിയൻ സീ' }, // SouthEast Arabian Sea
+  { id: 723, name_2: 'വടക്കുപടിഞ്ഞാറൻ അറബിക്കടൽ' }, // NorthWest Arabian Sea
+  { id: 724, name_2: 'വടക്കുകിഴക്കൻ അറബിക്കടൽ' }, // NorthEast Arabian Sea
+  { id: 725, name_2: 'മധ്യ പടിഞ്ഞാറൻ അറബിക്കടൽ' }, // Westcentral Arabian Sea
+  { id: 726, name_2: 'മധ്യ കിഴക്കൻ അറബിക്കടൽ' }, // East Central Arabian Sea
+  { id: 727, name_2: 'തെക്കുപടിഞ്ഞാറൻ അറബിക്കടൽ' }, // SouthWest Arabian Sea
+  { id: 728, name_2: 'തെക്കുകിഴക്കൻ അറബിക്കടൽ' }, // SouthEast Arabian Sea
   { id: 729, name_2: 'ലക്ഷദ്വീപ്' }, // Lakshadweep (sea area)
-  { id: 730, name_2: 'മാൽദീവ്' }, // Maldive
-  { id: 731, name_2: 'സൗത്ത്വെസ്റ്റ് ബേ' }, // SouthWest Bay
-  { id: 732, name_2: 'സൗത്ത്ഈസ്റ്റ് ബേ' }, // SouthEast Bay
-  { id: 733, name_2: 'വെസ്റ്റ് സെൻട്രൽ ബേ' }, // West Central Bay
-  { id: 734, name_2: 'ഈസ്റ്റ് സെൻട്രൽ ബേ' }, // East Central Bay
-  { id: 735, name_2: 'നോർത്ത്\u200cവെസ്റ്റ് ബേ' }, // NorthWest Bay
-  { id: 736, name_2: 'നോർത്ത്\u200cഈസ്റ്റ് ബേ' }, // NorthEast Bay
-  { id: 737, name_2: 'സൗത്ത് ആന്ദമാൻ സീ' }, // South Andaman Sea
-  { id: 738, name_2: 'നോർത്ത് ആന്ദമാൻ സീ' }, // North Andaman Sea
+  { id: 730, name_2: 'മാലദ്വീപ്' }, // Maldive
+  { id: 731, name_2: 'തെക്കുപടിഞ്ഞാറൻ ബംഗാൾ ഉൾക്കടൽ' }, // SouthWest Bay
+  { id: 732, name_2: 'തെക്കുകിഴക്കൻ ബംഗാൾ ഉൾക്കടൽ' }, // SouthEast Bay
+  { id: 733, name_2: 'മധ്യ പടിഞ്ഞാറൻ ബംഗാൾ ഉൾക്കടൽ' }, // West Central Bay
+  { id: 734, name_2: 'മധ്യ കിഴക്കൻ ബംഗാൾ ഉൾക്കടൽ' }, // East Central Bay
+  { id: 735, name_2: 'വടക്കുപടിഞ്ഞാറൻ ബംഗാൾ ഉൾക്കടൽ' }, // NorthWest Bay
+  { id: 736, name_2: 'വടക്കുകിഴക്കൻ ബംഗാൾ ഉൾക്കടൽ' }, // NorthEast Bay
+  { id: 737, name_2: 'തെക്കൻ ആൻഡമാൻ കടൽ' }, // South Andaman Sea
+  { id: 738, name_2: 'വടക്കൻ ആൻഡമാൻ കടൽ' }, // North Andaman Sea
 ];
 
 /** The instruction text of the code, or the fall-back text; never absent. */

@@ -149,6 +149,5 @@ export function decodeEventINCOIS(code: number): string | undefined {
 
 export function decodeEventSDMA(code: number): string | undefined {
   const name = lookupText(SDMA_EVENT_TABLE, code);
-  if (name !== undefined) console.log(name);
   return name;
 }

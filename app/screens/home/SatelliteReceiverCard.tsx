@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { requestBluetoothPermission } from '../../platform/bluetooth';
 import { ChoiceAlert } from '../../platform/choiceAlert';
 import { initBluetooth } from '../../platform/gaganReceiver';
+import { log } from '../../platform/log';
 
 export const RECEIVER_MESSAGE = 'Make sure the GAGAN or NaVIC receiver is already paired through Bluetooth settings';
 
@@ -15,7 +16,7 @@ export async function startGaganReceiver(): Promise<void> {
     const answer = await requestBluetoothPermission('BLUETOOTH_CONNECT');
     if (answer === 'granted') initBluetooth();
   } catch (error) {
-    console.log('!!Bluetooth Available Error occured- ' + String(error) + ' !!');
+    log.debug('!!Bluetooth Available Error occured- ' + String(error) + ' !!');
   }
 }
 

@@ -6,6 +6,7 @@ import { push } from '../../platform/push';
 import { LocalNotification } from '../../services/LocalNotification';
 import { NOTIFICATION_CHANNELS } from '../../services/notificationChannels';
 import type { NotificationRecord } from '../../types';
+import { log } from '../../platform/log';
 
 export interface TapNavigation {
   navigate(route: 'NotificationDetail', params: NotificationRecord): void;
@@ -41,7 +42,7 @@ export function routeNotificationTap(data: { notiData?: string }, navigation: Ta
   try {
     record = JSON.parse(data.notiData) as NotificationRecord;
   } catch (error) {
-    console.log('notification tap with unreadable data', error);
+    log.debug('notification tap with unreadable data', error);
     return;
   }
   switch (record.notification_type) {
@@ -65,23 +66,23 @@ export async function ensureSettingsAndChannels(): Promise<void> {
   try {
     const settings = await keyValueStore.getItem('cachesettings');
     if (!settings) {
-      keyValueStore.setItem('cachesettings', JSON.stringify(DEFAULT_SETTINGS)).catch((error) => console.log('cachesettings write failed', error));
+      keyValueStore.setItem('cachesettings', JSON.stringify(DEFAULT_SETTINGS)).catch((error) => log.debug('cachesettings write failed', error));
     }
   } catch (error) {
-    console.log('cachesettings read failed', error);
+    log.debug('cachesettings read failed', error);
   }
   let channelSettings: string | null;
   try {
     channelSettings = await keyValueStore.getItem('cachenotificationsettings');
   } catch (error) {
-    console.log('cachenotificationsettings read failed', error);
+    log.debug('cachenotificationsettings read failed', error);
     return;
   }
   if (channelSettings !== null) return;
   for (const channel of NOTIFICATION_CHANNELS) {
     notificationPlatform.setChannel(channel).then(
-      () => console.log(`channel ${channel.id} created`),
-      (error) => console.log(`channel ${channel.id} not created`, error),
+      () => log.debug(`channel ${channel.id} created`),
+      (error) => log.debug(`channel ${channel.id} not created`, error),
     );
   }
   await keyValueStore.setItem('cachenotificationsettings', JSON.stringify(DEFAULT_CHANNEL_SETTINGS)).catch(() => undefined);
@@ -101,7 +102,7 @@ export function installNotificationHandlers(navigation: TapNavigation): void {
     if (tapNavigation) routeNotificationTap(data, tapNavigation);
   });
   push.onForegroundMessage((data) => {
-    console.log('New Notification received');
+    log.debug('New Notification received');
     void LocalNotification(data);
   });
 }

@@ -57,13 +57,13 @@ describe('LocalNotification', () => {
     expect(post.mock.calls[0][0]).toMatchObject({ channelId: 'RedAlertChannel', sound: 'alarm' });
   });
 
-  it('still posts, and keeps the history as it was, when the stored list is unreadable', async () => {
+  it('posts and keeps the message in a fresh history when the stored list is unreadable', async () => {
     await AsyncStorage.setItem('notifications', '{"broken":');
     await LocalNotification({ notification_type: 'Alert', severity: 'WATCH', disaster_type: 'Floods', body: 'b', tag: '8' });
     await flush();
     expect(post).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem('notifications')).toBe('{"broken":');
-    expect(console.log).toHaveBeenCalledWith('Error Notification Store', expect.anything());
+    expect(JSON.parse((await AsyncStorage.getItem('notifications')) ?? '[]')).toEqual([expect.objectContaining({ tag: '8' })]);
+    expect(await AsyncStorage.getItem('notifications_unreadable')).toBe('{"broken":');
   });
 
   it('still posts an alert when the settings cannot be read', async () => {
@@ -93,12 +93,37 @@ describe('LocalNotification', () => {
       await jest.advanceTimersByTimeAsync(0);
       expect(ringer).toHaveBeenCalledWith(2, 1, expect.any(Function));
       expect(post).not.toHaveBeenCalled();
+      let settled = false;
+      void done.then(() => {
+        settled = true;
+      });
       answer?.(1, true, 3, false);
-      await done;
+      await jest.advanceTimersByTimeAsync(0);
       expect(post).toHaveBeenCalledTimes(1);
       await jest.advanceTimersByTimeAsync(1999);
       expect(ringer).toHaveBeenCalledTimes(1);
+      // The work is not done, so a background task would still be kept alive.
+      expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
+      expect(ringer).toHaveBeenLastCalledWith(1, 3, expect.any(Function));
+      // The restore's own answer never comes: the promise still settles after the callback limit.
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(settled).toBe(true);
+    });
+
+    it('restores the ringer even when the module answers after the post went out', async () => {
+      jest.useFakeTimers();
+      let answer: ((...a: [number, boolean, number, boolean]) => void) | undefined;
+      ringer.mockImplementation((_mode, _value, callback) => {
+        answer = callback;
+        return true;
+      });
+      const done = LocalNotification({ notification_type: 'Alert', severity: 'red', disaster_type: 'Flood', tag: '3' });
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(post).toHaveBeenCalledTimes(1);
+      answer?.(1, true, 3, false);
+      await jest.advanceTimersByTimeAsync(3000);
+      await done;
       expect(ringer).toHaveBeenLastCalledWith(1, 3, expect.any(Function));
     });
 

@@ -208,7 +208,7 @@ const requestCases: RequestCase[] = [
     body: { headers: { Accept: 'application/json', 'Content-Type': 'application/json' }, data: { userToken: DEVICE, sessionId: 'session-7' } },
     check: async (result) => {
       expect(result).toBeUndefined();
-      await until(() => consoleLines.some((line) => line[0] === 'User Logged Out'), 'the sign-out line');
+      await until(() => consoleLines.some((line) => line[0] === 'sign-out sent'), 'the sign-out line');
     },
   },
   {
@@ -347,7 +347,7 @@ const failureCases: FailureCase[] = [
     call: () => api.getMajorCitiesWeather(),
     path: `${S}/GetMajorCitiesWeather`,
     neutral: isNull,
-    failureLine: 'Major Cities Weather Error- ',
+    failureLine: 'major cities weather not fetched',
   },
   { name: 'getFetchAlertDetails', call: () => api.getFetchAlertDetails(CYCLONE_ALERT), path: `${S}/FetchAlertDetails`, neutral: isNull },
   {
@@ -355,25 +355,25 @@ const failureCases: FailureCase[] = [
     call: () => api.fetchAlertDetailGeoServer(CYCLONE_ALERT),
     path: `${S}/FetchAlertPolygonFromGeoserver`,
     neutral: isNull,
-    failureLine: 'ERROR ' + '*'.repeat(66),
+    failureLine: 'alert polygon not fetched',
   },
-  { name: 'GetAllIndiaAlerts', call: () => api.GetAllIndiaAlerts(), path: `${S}/FetchAllAlertDetailsv2`, neutral: isNull, failureLine: 'Error  in AllAlertDetail' },
-  { name: 'GetCycloneDetail', call: () => api.GetCycloneDetail(), path: `${P}/FetchCycloneDetails`, neutral: isNull, failureLine: 'Error  in GetCycloneDetail' },
+  { name: 'GetAllIndiaAlerts', call: () => api.GetAllIndiaAlerts(), path: `${S}/FetchAllAlertDetailsv2`, neutral: isNull, failureLine: 'all alert details not fetched' },
+  { name: 'GetCycloneDetail', call: () => api.GetCycloneDetail(), path: `${P}/FetchCycloneDetails`, neutral: isNull, failureLine: 'cyclone details not fetched' },
   {
     name: 'getWeather',
     call: () => api.getWeather(KOCHI, DEVICE),
     path: `${S}/GetWeatherInfo`,
     neutral: (result) => expect(result).toEqual([{ currentWeather: null, forecast: null, hourly_forecast: null, weatherSource: null }]),
-    failureLine: 500,
+    failureLine: 'weather not fetched',
   },
-  { name: 'GetDisasterNews', call: () => api.GetDisasterNews(1), path: `${S}/DisasterNewsServlet`, neutral: isNull, failureLine: '*** Disaster api error** ' },
+  { name: 'GetDisasterNews', call: () => api.GetDisasterNews(1), path: `${S}/DisasterNewsServlet`, neutral: isNull, failureLine: 'disaster news not fetched' },
   { name: 'GetPlaceNameFromLatLong', call: () => api.GetPlaceNameFromLatLong(KOCHI), path: `${S}/GetPlaceNameFromCoordinates`, neutral: isNothing },
   {
     name: 'UpdateUserInfo',
     call: () => api.UpdateUserInfo(KOCHI, DEVICE, 'en'),
     path: `${S}/UpdateLocationWithDeviceId`,
     neutral: isNothing,
-    failureLine: '****Error in UpdateUserInfo ****',
+    failureLine: 'location update failed',
   },
   { name: 'fetchCurrentLocationImdNowcast', call: () => api.fetchCurrentLocationImdNowcast(KOCHI, 100), path: `${P}/FetchIMDNowcastAlerts`, neutral: isEmptyList },
   { name: 'fetchIMDNowcast', call: () => api.fetchIMDNowcast(), path: `${P}/FetchIMDNowcastAlerts`, neutral: isEmptyList },
@@ -382,14 +382,14 @@ const failureCases: FailureCase[] = [
     call: () => api.earthquakeFeedback('NCS-2025-06-11-0412', DEVICE, 'NotFelt', 24.817, 93.9368),
     path: `${S}/SaveAlertExperienceFeedback`,
     neutral: isNothing,
-    failureLine: 'ERROR in store Earthquake Feedback ',
+    failureLine: 'earthquake feedback not sent',
   },
   {
     name: 'fetchEarthquakeAlerts',
     call: () => api.fetchEarthquakeAlerts(),
     path: `${S}/FetchEarthquakeAlerts`,
     neutral: isEmptyList,
-    failureLine: 'FetchEarthquakeAlerts Error',
+    failureLine: 'earthquake alerts not fetched',
   },
   {
     name: 'fetchAlertSoundFile',
@@ -418,8 +418,12 @@ describe('failures give the neutral value', () => {
     neutral(result);
     expect(standIn.requestsTo(path)).toHaveLength(1);
     if (mode === 'hang') expect(Date.now() - started).toBeGreaterThanOrEqual(TIMEOUT_MS - 20);
-    if (mode === 'status500' && failureLine !== undefined) {
-      expect(consoleLines.map((line) => line[0])).toContain(failureLine);
+    if (mode === 'status500') {
+      // The failure is said, and the log never carries the device id or the position.
+      const logged = consoleLines.flat().map(String).join('\n');
+      if (failureLine !== undefined) expect(logged).toContain(String(failureLine));
+      expect(logged).not.toContain(DEVICE);
+      expect(logged).not.toMatch(/9\.9312|76\.2673/);
     }
   });
 
@@ -441,8 +445,8 @@ describe('failures give the neutral value', () => {
     const started = Date.now();
     await expect(api.Logout(DEVICE, 'session-7')).resolves.toBeUndefined();
     expect(Date.now() - started).toBeLessThan(TIMEOUT_MS);
-    await until(() => consoleLines.some((line) => line[0] instanceof Error), 'the sign-out failure line');
-    expect(consoleLines.map((line) => line[0])).not.toContain('User Logged Out');
+    await until(() => consoleLines.some((line) => String(line[0]).startsWith('sign-out not sent')), 'the sign-out failure line');
+    expect(consoleLines.map((line) => line[0])).not.toContain('sign-out sent');
   });
 });
 

@@ -28,11 +28,23 @@ describe('notification history', () => {
     expect((await readHistory()).map((e) => e.tag)).toEqual(['3', '2']);
   });
 
-  it('an unreadable stored list is left as it was and reported to the caller', async () => {
-    await AsyncStorage.setItem('notifications', '{"oops":');
-    await expect(addToHistory(entry(1))).rejects.toThrow();
-    expect(await AsyncStorage.getItem('notifications')).toBe('{"oops":');
-    // The queue goes on after a failure.
+  it.each([
+    ['not JSON', '{"oops":'],
+    ['JSON but no list', '{"tag":"1"}'],
+  ])('an unreadable stored list (%s) is set aside once and a fresh list started', async (_case, stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('notifications', stored);
+    await addToHistory(entry(1));
+    await addToHistory(entry(2));
+    expect((await readHistory()).map((e) => e.tag)).toEqual(['2', '1']);
+    expect(await AsyncStorage.getItem('notifications_unreadable')).toBe(stored);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('a failing store is reported to the caller, and the queue goes on', async () => {
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await expect(addToHistory(entry(1))).rejects.toThrow('disk full');
     await clearHistory();
     expect(await readHistory()).toEqual([]);
   });

@@ -99,7 +99,7 @@ describe('registerDevice', () => {
     fetchMock.mockResolvedValue(reply(200));
     await registerDevice({ dispatch: recordingDispatch().asApp, showError: jest.fn() });
     expect(JSON.parse(fetchMock.mock.calls[0][1].body).data.fcmToken).toBe('');
-    expect(console.log).toHaveBeenCalledWith('getFcmToken error:', failure);
+    expect(console.log).toHaveBeenCalledWith(`getFcmToken error: ${String(failure)}`);
   });
 
   it.each([
@@ -153,7 +153,7 @@ describe('registerDevice', () => {
     await flush();
     expect(aborted).toBe(true);
     expect(events).toEqual(['settled', 'error']);
-    expect(console.log).toHaveBeenCalledWith('RegisterUser Error', expect.objectContaining({ kind: 'timeout' }));
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^RegisterUser Error: HttpError: .*no reply within 10000 ms$/));
   });
 
   it('the error alert has the error texts and one OK, and cannot be dismissed outside', async () => {

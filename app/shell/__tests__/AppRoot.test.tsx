@@ -71,8 +71,8 @@ describe('AppRoot', () => {
     i18n.addResourceBundle('xx', 'common', { home_key: 'Accueil' });
     await act(() => i18n.changeLanguage('xx'));
     expect(await screen.findByText('Accueil')).toBeTruthy();
-    // A language without a table shows bare keys.
-    expect(screen.getByText('seeMore_key')).toBeTruthy();
+    // A text the language lacks is shown in English, never as its key.
+    expect(screen.getByText('More')).toBeTruthy();
     await act(() => i18n.changeLanguage('en'));
   });
 });

@@ -2,13 +2,13 @@ import type { NotificationRecord } from '../../types';
 
 // What the process entry does, in the order it does it.
 const steps: string[] = [];
-let backgroundHandler: ((data: NotificationRecord) => void) | undefined;
+let backgroundHandler: ((data: NotificationRecord) => Promise<void>) | undefined;
 
 jest.mock('../QalyraRoot', () => ({ makeRoot: jest.fn(() => 'root component') }));
 jest.mock('../../platform/warningBoxes', () => ({ disableWarningBoxes: jest.fn(() => steps.push('warning boxes off')) }));
 jest.mock('../../platform/push', () => ({
   push: {
-    setBackgroundMessageHandler: jest.fn((handler: (data: NotificationRecord) => void) => {
+    setBackgroundMessageHandler: jest.fn((handler: (data: NotificationRecord) => Promise<void>) => {
       steps.push('background handler');
       backgroundHandler = handler;
     }),
@@ -22,11 +22,19 @@ jest.mock('../../state/store', () => ({
   }),
 }));
 jest.mock('../../platform/rootRegistry', () => ({ registerRoot: jest.fn(() => steps.push('root registered')) }));
-// Never settles: the handler must not wait for the notification.
-jest.mock('../../services/LocalNotification', () => ({ LocalNotification: jest.fn(() => new Promise(() => undefined)) }));
+// Settles only when the test says so: the background task must last as long as the post.
+let finishPost: () => void = () => undefined;
+jest.mock('../../services/LocalNotification', () => ({
+  LocalNotification: jest.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        finishPost = resolve;
+      }),
+  ),
+}));
 
 describe('process entry', () => {
-  it('prepares the process in order and hands push data on before any view is drawn', () => {
+  it('prepares the process in order and hands push data on before any view is drawn', async () => {
     let mocks!: { makeRoot: jest.Mock; registerRoot: jest.Mock; LocalNotification: jest.Mock };
     jest.isolateModules(() => {
       require('../../../index');
@@ -41,7 +49,15 @@ describe('process entry', () => {
     expect(mocks.registerRoot).toHaveBeenCalledWith('root component');
 
     const data = { notification_type: 'Alert', title: 'Flood', tag: '77' } as NotificationRecord;
-    expect(backgroundHandler?.(data)).toBeUndefined();
+    let settled = false;
+    void backgroundHandler?.(data).then(() => {
+      settled = true;
+    });
     expect(mocks.LocalNotification).toHaveBeenCalledWith(data);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBe(false);
+    finishPost();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBe(true);
   });
 });

@@ -230,7 +230,7 @@ describe('notification permission', () => {
     (deviceInfo.getApiLevel as jest.Mock).mockReturnValue(34);
     (deviceInfo.hasNotificationPermission as jest.Mock).mockRejectedValue(new Error('no service'));
     await expect(requestNotificationPermission()).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith('requestNotificationPermission error: ', expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith('notification permission request failed: Error: no service');
   });
 });
 

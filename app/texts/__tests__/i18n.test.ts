@@ -39,8 +39,17 @@ describe('language at start', () => {
     expect(await AsyncStorage.getItem('APP_LANG')).toBe(expected);
   });
 
-  it('a failed read of APP_LANG falls back to the phone', async () => {
+  it('a failed read of APP_LANG falls back to the phone for this run, without writing over the choice', async () => {
+    await AsyncStorage.setItem('APP_LANG', 'ta');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
+    phoneLanguages('hi');
+    expect((await startTranslations()).language).toBe('hi');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await AsyncStorage.getItem('APP_LANG')).toBe('ta');
+  });
+
+  it.each(['xx', 'english', 'EN', '{"lang":"hi"}'])('a stored APP_LANG of %p is no language and counts as absent', async (stored) => {
+    await AsyncStorage.setItem('APP_LANG', stored);
     phoneLanguages('hi');
     expect((await startTranslations()).language).toBe('hi');
   });
@@ -55,12 +64,22 @@ describe('text lookup', () => {
     expect(i18n.t('common:api_fetching_error_msg')).toBe('Could not fetch latest data. Pull down to refresh');
   });
 
-  it('shows a missing key as the bare key, with no fall-back language', async () => {
+  it('shows the English text for a key that a language lacks, and the bare key only when English lacks it too', async () => {
     await AsyncStorage.setItem('APP_LANG', 'as');
     const i18n = await startTranslations();
-    expect(i18n.t('homepage:connect_satellite_key')).toBe('connect_satellite_key');
-    await i18n.changeLanguage('en');
-    expect(i18n.t('homepage:no_such_key')).toBe('no_such_key');
+    expect(i18n.t('homepage:connect_satellite_key')).toBe('Connect Satellite Receiver');
+    expect(i18n.t('common:home_key')).not.toBe('Home');
+    expect(i18n.t('homepage:no_such_key' as never)).toBe('no_such_key');
+  });
+
+  it('loads a language table only when that language is asked for', async () => {
+    await AsyncStorage.setItem('APP_LANG', 'hi');
+    const i18n = await startTranslations();
+    expect(i18n.hasResourceBundle('hi', 'common')).toBe(true);
+    expect(i18n.hasResourceBundle('bn', 'common')).toBe(false);
+    expect(i18n.t('common:home_key')).toMatch(/\p{Script=Devanagari}/u);
+    await i18n.changeLanguage('bn');
+    expect(i18n.t('common:home_key')).toMatch(/\p{Script=Bengali}/u);
   });
 
   it('a language change is written to APP_LANG', async () => {

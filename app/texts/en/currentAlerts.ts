@@ -1,6 +1,6 @@
 export const currentAlerts = {
   areaDesc_key: 'Area Description',
-  seeMore_key: 'See More',
+  seeMore_key: 'see more',
   alertType_key: 'Alert Type',
   effectiveStart_key: 'Effective From',
   expiryEnd_key: 'Expires On',

@@ -1,6 +1,6 @@
 export const feedbackForm = {
   feedbackForm_key: 'Feedback Form',
-  feedbackCaption_key: 'Tell us how we can improve',
+  feedbackCaption_key: 'Submit your feedback for Qalyra Mobile Application',
   fullName_key: 'Full Name',
   emailId_key: 'Email ID',
   organization_key: 'Organisation',

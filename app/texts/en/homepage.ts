@@ -6,7 +6,7 @@ export const homepage = {
   latestWarning_key: 'Latest Warning',
   effectiveFrom_key: 'Effective From',
   helpline_key: 'Helpline',
-  publicPortal_key: 'Public Portal',
+  publicPortal_key: 'Qalyra Public Portal',
   locationValidation_key: 'Please select a location',
   activealerts_key: 'Active Alerts',
   share_key: 'Share',

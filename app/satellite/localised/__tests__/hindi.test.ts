@@ -85,6 +85,14 @@ describe('table shape', () => {
     expect(sharedNameGroups(HINDI_AREA_TABLE)).toEqual(sharedNameGroups(AREA_TABLE));
   });
 
+  it('names each state authority after its state as the area rows spell it', () => {
+    const stateNames = new Set(HINDI_AREA_TABLE.map((row) => row.name_1).filter((name) => name !== ''));
+    const unknown = SENDER_TABLE.filter(([, english]) => english.endsWith(' SDMA'))
+      .map(([code]) => (decodeSenderHindi(code) ?? '').split(ZERO_WIDTH_SPACE).join('').replace(/ एसडीएमए$/, ''))
+      .filter((state) => !stateNames.has(state));
+    expect(unknown).toEqual([]);
+  });
+
   it('ends the name of every state authority, and only those, in "एसडीएमए"', () => {
     for (const [code, english] of SENDER_TABLE) {
       const hindi = decodeSenderHindi(code) ?? '';
@@ -92,6 +100,34 @@ describe('table shape', () => {
       expect({ code, endsInSdma: hindi.endsWith(' एसडीएमए') }).toEqual({ code, endsInSdma: authority });
       if (authority) expect(isDevanagariText(hindi.split(ZERO_WIDTH_SPACE).join(''))).toBe(true);
     }
+  });
+});
+
+describe('wording', () => {
+  const lastWord = (text: string): string => text.split(' ').pop() ?? '';
+
+  it('gives event names that fit "… होने की संभावना है"', () => {
+    // An infinitive ("इमारत गिरना") or a bare "आग" cannot stand before "होने की".
+    const wrong = HINDI_SDMA_EVENT_TABLE.map((row) => row.event_name).filter((name) => {
+      const word = lastWord(name);
+      return word === 'आग' || (word.endsWith('ना') && !word.endsWith('घटना'));
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('names every area so that it reads on its own in an area list', () => {
+    // English words spelt in Devanagari, and compass words that name no place by themselves.
+    const englishWords = ['बे', 'सी', 'ईस्ट', 'वेस्ट', 'नॉर्थ', 'साउथ', 'सेंट्रल'];
+    const compassWords = ['पूर्व', 'पश्चिम', 'उत्तर', 'दक्षिण'];
+    const wrong = HINDI_AREA_TABLE.filter(
+      ({ name_2 }) => compassWords.includes(name_2) || name_2.split(' ').some((word) => englishWords.includes(word)),
+    ).map((row) => `${row.id} ${row.name_2}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it('ends every "-pur" district in "पुर"', () => {
+    const wrong = AREA_TABLE.filter((row) => /pur$/i.test(row.name_2) && !decodeAreaHindi(row.id)?.endsWith('पुर'));
+    expect(wrong).toEqual([]);
   });
 });
 
@@ -157,6 +193,16 @@ describe('buildSdmaTextHindi', () => {
     expect(text).toBe('H घंटों के भीतर A और आसपास के क्षेत्रों में E होने की P है। S द्वारा चेतावनी प्रसारित की गई है।');
   });
 
+  it.each([
+    ['1', '1 घंटे के भीतर '],
+    ['0', '0 घंटों के भीतर '],
+    ['2', '2 घंटों के भीतर '],
+    ['11', '11 घंटों के भीतर '],
+  ])('says %s hour(s) in the right number', (hours, opening) => {
+    const text = buildSdmaTextHindi({ eventName: 'E', probability: 'P', areaList: 'A', hours, senderName: 'S' });
+    expect(text.startsWith(opening)).toBe(true);
+  });
+
   it('words the flood warning of Kerala for Ernakulam and Idukki, instruction appended as the decoder does', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const text = buildSdmaTextHindi({
@@ -168,7 +214,7 @@ describe('buildSdmaTextHindi', () => {
     });
     expect(`${text} ${decodeInstructionHindi(30)}`).toBe(
       '6 घंटों के भीतर एर्नाकुलम,इडुक्की और आसपास के क्षेत्रों में बाढ़ होने की अधिक संभावना है। ' +
-        'केरला एसडीएमए द्वारा चेतावनी प्रसारित की गई है। कृपया एसडीएमए मार्गदर्शिका का पालन करें।',
+        'केरल एसडीएमए द्वारा चेतावनी प्रसारित की गई है। कृपया एसडीएमए मार्गदर्शिका का पालन करें।',
     );
   });
 

@@ -32,6 +32,13 @@ function areaField(...ids: number[]): string {
 }
 
 const AREA_HOLES = [55, 67, 136, 138];
+
+/** Groups of ids that share a name, each group in stored order; singletons left out. */
+function sharedNameGroups(rows: ReadonlyArray<{ id: number; name_2: string }>): number[][] {
+  const byName = new Map<string, number[]>();
+  for (const row of rows) byName.set(row.name_2, [...(byName.get(row.name_2) ?? []), row.id]);
+  return [...byName.values()].filter((ids) => ids.length > 1);
+}
 // Senders that are never written in Malayalam letters: they name organisations by their Latin names.
 const LATIN_SENDERS = [47, 61];
 
@@ -72,21 +79,27 @@ describe('Malayalam table shape', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('names every district after its own district: only ids that share one district name share a Malayalam name', () => {
-    // Aurangabad (Bihar, Maharashtra), Bijapur (Chhattisgarh, Karnataka), Pratapgarh (Rajasthan,
-    // Uttar Pradesh) and Lakshadweep (territory, sea area) read alike; Raigarh (461), Raigad (462)
-    // and Rayagada (479), like every other district, must each have a name of their own.
-    const allowedPairs = [
-      [29, 30],
-      [82, 83],
-      [447, 448],
-      [641, 729],
-    ];
-    const idsByName = new Map<string, number[]>();
-    for (const { id, name_2 } of AREA_TABLE_ML) idsByName.set(name_2, [...(idsByName.get(name_2) ?? []), id]);
-    const shared = [...idsByName.values()].filter((ids) => ids.length > 1);
-    expect(shared).toEqual(expect.arrayContaining(allowedPairs));
-    expect(shared).toHaveLength(allowedPairs.length);
+  it('spells a name shared by districts of two states alike, and gives every other district its own name', () => {
+    // The English table writes Raigad (Maharashtra, 462) as Raigarh, like Raigarh in
+    // Chhattisgarh (461); in Malayalam each keeps its own name.
+    const raigarh = [461, 462];
+    const english = sharedNameGroups(AREA_TABLE).filter((ids) => ids.join() !== raigarh.join());
+    expect(sharedNameGroups(AREA_TABLE_ML)).toEqual(english);
+  });
+
+  it('names every area so that it reads on its own in an area list', () => {
+    // English words spelt in Malayalam letters, and compass words that name no place by themselves.
+    const englishWords = ['ബേ', 'സീ', 'അറബിയൻ', 'ആന്ദമാൻ', 'മാൽദീവ്'];
+    const compassWords = ['ഈസ്റ്റ്', 'വെസ്റ്റ്', 'നോർത്ത്', 'സൗത്ത്'];
+    const wrong = AREA_TABLE_ML.filter(
+      ({ name_2 }) => compassWords.includes(name_2) || name_2.split(' ').some((word) => englishWords.includes(word)),
+    ).map((row) => `${row.id} ${row.name_2}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it('ends every "-pur" district in "പൂർ"', () => {
+    const wrong = AREA_TABLE.filter((row) => /pur$/i.test(row.name_2) && !decodeAreaML(row.id)?.endsWith('പൂർ'));
+    expect(wrong).toEqual([]);
   });
 
   it('names every SDMA sender as a Malayalam SDMA, so the family reads the same in both languages', () => {
@@ -108,7 +121,7 @@ describe('Malayalam lookups', () => {
     ['instruction 20', () => decodeInstructionML(20), decodeInstructionML(15)],
     ['sender 61', () => decodeSenderML(61), 'Orvane'],
     ['sender 47', () => decodeSenderML(47), 'INCOIS'],
-    ['sender 72', () => decodeSenderML(72), 'വെസ്റ്റ് ബംഗാൾ എസ്\u200cഡിഎംഎ'],
+    ['sender 72', () => decodeSenderML(72), 'പശ്ചിമ ബംഗാൾ എസ്\u200cഡിഎംഎ'],
     ['sender 73', () => decodeSenderML(73), undefined],
     ['sender 1023', () => decodeSenderML(1023), undefined],
     ['sender -1', () => decodeSenderML(-1), undefined],
@@ -149,7 +162,7 @@ describe('Malayalam lookups', () => {
     ['sender 51', () => decodeSenderML(51), '\u200c'],
     ['sender 32', () => decodeSenderML(32), '\u200d'],
     ['area 112', () => decodeAreaML(112), '\u200d'],
-    ['area 723', () => decodeAreaML(723), '\u200c'],
+    ['area 180', () => decodeAreaML(180), '\u200c'],
   ])('returns %s with its zero-width joiner or non-joiner in place', (_case, look, joiner) => {
     expect(look()).toContain(joiner);
   });
@@ -171,7 +184,7 @@ describe('Malayalam SDMA alert text', () => {
       expected:
         'അടുത്ത 6 മണിക്കൂറിനുള്ളിൽ എറണാകുളം,ഇടുക്കി ഭാഗങ്ങളിലും സമീപ പ്രദേശങ്ങളിലും പ്രളയം ഉണ്ടാകാൻ ' +
         'വളരെയധികം സാധ്യത ഉണ്ട്. കേരള എസ്\u200cഡിഎംഎ പുറപ്പെടുവിച്ച മുന്നറിയിപ്പ്. ' +
-        'ദയവായി എസ്.ഡി.എം.എ മാർഗനിർദ്ദേശങ്ങൾ അനുസരിക്കുക.',
+        'ദയവായി എസ്\u200cഡിഎംഎ മാർഗനിർദ്ദേശങ്ങൾ അനുസരിക്കുക.',
     },
     {
       // Tamil Nadu SDMA, heavy rain, most likely, three places (one a sea area), one hour.
@@ -182,7 +195,7 @@ describe('Malayalam SDMA alert text', () => {
       probability: 3,
       hours: 1,
       expected:
-        'അടുത്ത 1 മണിക്കൂറിനുള്ളിൽ ചെന്നൈ,കടലൂര്\u200d,സൗത്ത്വെസ്റ്റ് ബേ ഭാഗങ്ങളിലും സമീപ പ്രദേശങ്ങളിലും ' +
+        'അടുത്ത 1 മണിക്കൂറിനുള്ളിൽ ചെന്നൈ,കടലൂര്\u200d,തെക്കുപടിഞ്ഞാറൻ ബംഗാൾ ഉൾക്കടൽ ഭാഗങ്ങളിലും സമീപ പ്രദേശങ്ങളിലും ' +
         'കനത്ത മഴ ഉണ്ടാകാൻ ഏറ്റവും കൂടുതൽ സാധ്യത ഉണ്ട്. തമിഴ്നാട് എസ്\u200cഡിഎംഎ പുറപ്പെടുവിച്ച മുന്നറിയിപ്പ്. ' +
         'വീടിനുള്ളിൽ തന്നെ കഴിയുക, ജനലുകളും വാതിലുകളും അടയ്ക്കുക, കഴിയുമെങ്കിൽ യാത്ര ഒഴിവാക്കുക.',
     },

@@ -1,0 +1,22 @@
+export const locationsubscribe = {
+  addressPlaceholder_key: 'સ્થળ શોધો',
+  searchButton_key: 'શોધો.',
+  subscribeButton_key: 'સબ્સ્ક્રાઇબ કરો',
+  emptyAddressAlert_key: 'કૃપા કરીને શોધવા માટે સ્થળ દાખલ કરો',
+  subscribeErrorAlert_key: 'પહેલાં સ્થાન શોધો',
+  successSubscribed_key: 'સ્થાન સફળતાપૂર્વક સબ્સ્ક્રાઇબ થયું',
+  errorReceived_key: 'સ્થાન સબ્સ્ક્રાઇબ કરતી વખતે ભૂલ થઈ',
+  alreadySubscribed_key: 'સ્થાન પહેલેથી સબ્સ્ક્રાઇબ કરેલું છે',
+  subscribe_key: 'સ્થાનો સબ્સ્ક્રાઇબ કરો',
+  location_key: 'સ્થાનો',
+  subscribetext_key:
+    'સરકારી એજન્સીઓ દ્વારા જારી કરાતી સમયસરની ચેતવણીઓ અને સલાહ મેળવવા માટે સ્થાનો સબ્સ્ક્રાઇબ કરો.',
+  district_key: 'જિલ્લો',
+  state_key: 'રાજ્ય',
+  always_key: 'હંમેશાં',
+  day_key: '1 દિવસ',
+  week_key: '1 અઠવાડિયું',
+  month_key: '1 મહિનો',
+  select_state_key: 'રાજ્ય પસંદ કરો',
+  select_district_key: 'જિલ્લો પસંદ કરો',
+};

@@ -1,0 +1,22 @@
+export const locationsubscribe = {
+  addressPlaceholder_key: 'कोई स्थान खोजें',
+  searchButton_key: 'खोजें',
+  subscribeButton_key: 'सदस्यता लें',
+  emptyAddressAlert_key: 'कृपया खोजने के लिए कोई स्थान दर्ज करें',
+  subscribeErrorAlert_key: 'पहले स्थान खोजें',
+  successSubscribed_key: 'स्थान की सदस्यता सफलतापूर्वक ली गई',
+  errorReceived_key: 'स्थान की सदस्यता लेते समय त्रुटि हुई',
+  alreadySubscribed_key: 'इस स्थान की सदस्यता पहले से ली हुई है',
+  subscribe_key: 'स्थानों की सदस्यता लें',
+  location_key: 'स्थान',
+  subscribetext_key:
+    'सरकारी एजेंसियों द्वारा जारी अलर्ट और परामर्श समय पर पाने के लिए स्थानों की सदस्यता लें।',
+  district_key: 'जिला',
+  state_key: 'राज्य',
+  always_key: 'हमेशा',
+  day_key: '1 दिन',
+  week_key: '1 सप्ताह',
+  month_key: '1 महीना',
+  select_state_key: 'राज्य चुनें',
+  select_district_key: 'जिला चुनें',
+};

@@ -1,0 +1,22 @@
+export const locationsubscribe = {
+  addressPlaceholder_key: 'ಸ್ಥಳವನ್ನು ಹುಡುಕಿ',
+  searchButton_key: 'ಹುಡುಕಿ.',
+  subscribeButton_key: 'ಚಂದಾದಾರರಾಗಿ',
+  emptyAddressAlert_key: 'ದಯವಿಟ್ಟು ಹುಡುಕಲು ಸ್ಥಳವನ್ನು ನಮೂದಿಸಿ',
+  subscribeErrorAlert_key: 'ಮೊದಲು ಸ್ಥಳವನ್ನು ಹುಡುಕಿ',
+  successSubscribed_key: 'ಸ್ಥಳಕ್ಕೆ ಯಶಸ್ವಿಯಾಗಿ ಚಂದಾದಾರರಾಗಿದ್ದೀರಿ',
+  errorReceived_key: 'ಸ್ಥಳಕ್ಕೆ ಚಂದಾದಾರರಾಗುವಾಗ ದೋಷ ಉಂಟಾಗಿದೆ',
+  alreadySubscribed_key: 'ಈ ಸ್ಥಳಕ್ಕೆ ಈಗಾಗಲೇ ಚಂದಾದಾರರಾಗಿದ್ದೀರಿ',
+  subscribe_key: 'ಸ್ಥಳಗಳಿಗೆ ಚಂದಾದಾರರಾಗಿ',
+  location_key: 'ಸ್ಥಳಗಳು',
+  subscribetext_key:
+    'ಸರ್ಕಾರಿ ಸಂಸ್ಥೆಗಳು ಹೊರಡಿಸುವ ಎಚ್ಚರಿಕೆಗಳು ಮತ್ತು ಸಲಹಾ ಸೂಚನೆಗಳನ್ನು ಸಕಾಲದಲ್ಲಿ ಪಡೆಯಲು ಸ್ಥಳಗಳಿಗೆ ಚಂದಾದಾರರಾಗಿ.',
+  district_key: 'ಜಿಲ್ಲೆ',
+  state_key: 'ರಾಜ್ಯ',
+  always_key: 'ಯಾವಾಗಲೂ',
+  day_key: '1 ದಿನ',
+  week_key: '1 ವಾರ',
+  month_key: '1 ತಿಂಗಳು',
+  select_state_key: 'ರಾಜ್ಯವನ್ನು ಆಯ್ಕೆಮಾಡಿ',
+  select_district_key: 'ಜಿಲ್ಲೆಯನ್ನು ಆಯ್ಕೆಮಾಡಿ',
+};

@@ -1,0 +1,22 @@
+export const locationsubscribe = {
+  addressPlaceholder_key: 'ഒരു സ്ഥലം തിരയുക',
+  searchButton_key: 'തിരയുക.',
+  subscribeButton_key: 'സബ്‌സ്‌ക്രൈബ് ചെയ്യുക',
+  emptyAddressAlert_key: 'തിരയാൻ ദയവായി ഒരു സ്ഥലം നൽകുക',
+  subscribeErrorAlert_key: 'ആദ്യം ലൊക്കേഷൻ തിരയുക',
+  successSubscribed_key: 'ലൊക്കേഷൻ വിജയകരമായി സബ്‌സ്‌ക്രൈബ് ചെയ്തു',
+  errorReceived_key: 'ലൊക്കേഷൻ സബ്‌സ്‌ക്രൈബ് ചെയ്യുന്നതിനിടെ പിശക് സംഭവിച്ചു',
+  alreadySubscribed_key: 'ഈ ലൊക്കേഷൻ ഇതിനകം സബ്‌സ്‌ക്രൈബ് ചെയ്തിട്ടുണ്ട്',
+  subscribe_key: 'ലൊക്കേഷനുകൾ സബ്‌സ്‌ക്രൈബ് ചെയ്യുക',
+  location_key: 'ലൊക്കേഷനുകൾ',
+  subscribetext_key:
+    'സർക്കാർ ഏജൻസികൾ പുറപ്പെടുവിക്കുന്ന അലർട്ടുകളും ജാഗ്രതാ നിർദ്ദേശങ്ങളും യഥാസമയം ലഭിക്കാൻ ലൊക്കേഷനുകൾ സബ്‌സ്‌ക്രൈബ് ചെയ്യുക.',
+  district_key: 'ജില്ല',
+  state_key: 'സംസ്ഥാനം',
+  always_key: 'Always',
+  day_key: '1 Day',
+  week_key: '1 Week',
+  month_key: '1 Month',
+  select_state_key: 'Select State',
+  select_district_key: 'Select District',
+};

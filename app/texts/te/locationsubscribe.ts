@@ -1,0 +1,22 @@
+export const locationsubscribe = {
+  addressPlaceholder_key: 'ఒక ప్రదేశం కోసం వెతకండి',
+  searchButton_key: 'వెతకండి',
+  subscribeButton_key: 'సబ్‌స్క్రైబ్ చేయండి',
+  emptyAddressAlert_key: 'దయచేసి వెతకడానికి ఒక ప్రదేశం పేరు నమోదు చేయండి',
+  subscribeErrorAlert_key: 'ముందుగా లొకేషన్ కోసం వెతకండి',
+  successSubscribed_key: 'లొకేషన్‌కు విజయవంతంగా సబ్‌స్క్రైబ్ చేశారు',
+  errorReceived_key: 'లొకేషన్‌కు సబ్‌స్క్రైబ్ చేస్తున్నప్పుడు లోపం ఏర్పడింది',
+  alreadySubscribed_key: 'ఈ లొకేషన్‌కు ఇప్పటికే సబ్‌స్క్రైబ్ చేశారు',
+  subscribe_key: 'ఇతర లొకేషన్‌లకు సబ్‌స్క్రైబ్ చేయండి',
+  location_key: 'లొకేషన్‌లు',
+  subscribetext_key:
+    'ప్రభుత్వ సంస్థలు జారీ చేసే హెచ్చరికలు, సలహాలను సకాలంలో పొందడానికి లొకేషన్‌లకు సబ్‌స్క్రైబ్ చేయండి.',
+  district_key: 'జిల్లా',
+  state_key: 'రాష్ట్రం',
+  always_key: 'ఎల్లప్పుడూ',
+  day_key: '1 రోజు',
+  week_key: '1 వారం',
+  month_key: '1 నెల',
+  select_state_key: 'రాష్ట్రాన్ని ఎంచుకోండి',
+  select_district_key: 'జిల్లాను ఎంచుకోండి',
+};
