@@ -15,6 +15,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: process.env.QALYRA_ANDROID_PACKAGE ?? 'in.qalyra.app',
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#03294d' },
     googleServicesFile: process.env.QALYRA_GOOGLE_SERVICES_FILE,
+    // The device id is the user's token: it must not travel in a backup to another phone.
+    allowBackup: false,
     permissions: [
       'POST_NOTIFICATIONS',
       'ACCESS_FINE_LOCATION',

@@ -16,10 +16,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
       // Screens load their data when they mount, which sets state from an effect by design.
       'react-hooks/set-state-in-effect': 'off',
+      // Every line goes through the app's logger, which keeps personal data and payloads out.
+      'no-console': 'error',
     },
   },
   {
+    files: ['app/platform/log/index.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     files: ['**/__tests__/**', 'test/**', 'e2e/**', 'bench/**', 'server/**', 'scripts/**'],
+    rules: { 'no-console': 'off' },
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
   },
 ]);

@@ -4,7 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export QALYRA_SERVER_PORT="${QALYRA_SERVER_PORT:-8787}"
 export EXPO_PUBLIC_SERVER_ORIGIN="${EXPO_PUBLIC_SERVER_ORIGIN:-http://localhost:${QALYRA_SERVER_PORT}}"
-npx expo export --platform web --output-dir dist/web
+# --clear: the bundler's cache would otherwise keep the settings of an earlier build (port, keys).
+npx expo export --platform web --output-dir dist/web --clear
 echo
 echo "Open http://localhost:${QALYRA_SERVER_PORT}/ in Chromium"
 exec npx tsx server/main.ts

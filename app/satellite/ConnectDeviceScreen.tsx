@@ -2,7 +2,7 @@
 // loop. The texts are fixed English, as the receiver is set up by field staff.
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppHeader } from '../shell/AppHeader';
+import { AppHeader, BackArrow } from '../shell/AppHeader';
 import type { ReceiverDevice } from '../platform/bluetooth';
 import { connectBluetoothDevice, getPairedDevices } from './receiverLink';
 
@@ -103,7 +103,7 @@ export function ConnectDeviceScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppHeader appBarText="Connect to Satellite Receiver" logo />
+      <AppHeader appBarText="Connect to Satellite Receiver" logo backAction={<BackArrow />} />
       <ScrollView
         testID="connect-device-list"
         contentContainerStyle={styles.content}

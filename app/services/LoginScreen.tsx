@@ -21,7 +21,7 @@ import { deviceInfo } from '../platform/device';
 import { CheckBox } from '../shell/CheckBox';
 import { useAppDispatch } from '../state/store';
 import { login as englishLoginTexts } from '../texts/en/login';
-import type { LoginStackParamList } from './LoginStack';
+import type { LoginStackParamList } from '../shell/routes';
 import { registerDevice } from './registration';
 
 type ScalableProps = { allowFontScaling?: boolean };

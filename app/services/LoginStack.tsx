@@ -6,15 +6,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { LoginStackParamList } from '../shell/routes';
 import { LanguageScreen } from './LanguageScreen';
 import { LoginScreen } from './LoginScreen';
 import { OnboardingScreen } from './OnboardingScreen';
 
-export type LoginStackParamList = {
-  Onboarding: undefined;
-  Login: undefined;
-  Language: undefined;
-};
 
 export interface LoginStackProps {
   /** The text stored under userOnboarded; anything truthy starts at Login. */

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { deviceInfo } from '../platform/device';
 import { AppHeader } from '../shell/AppHeader';
-import type { MainStackParamList } from '../shell/MainStack';
+import type { MainStackParamList } from '../shell/routes';
 import { useSnackbar } from '../shell/Snackbar';
 import type { NotificationRecord } from '../types';
 import { clearHistory, removeFromHistory, sameEntry, updateHistory } from './notificationHistory';

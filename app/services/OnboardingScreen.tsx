@@ -19,7 +19,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { keyValueStore } from '../platform/keyValue';
-import type { LoginStackParamList } from './LoginStack';
+import type { LoginStackParamList } from '../shell/routes';
 import { log } from '../platform/log';
 
 interface OnboardingPage {

@@ -196,3 +196,29 @@ export const NetworkUtils = {
     }
   },
 };
+
+/** Sign-in waits at most this long for the device location before it goes on without it. */
+export const SIGN_IN_LOCATION_DEADLINE_MS = 8000;
+
+export interface LocationWithinDeadline {
+  location: LocationRecord;
+  /** The lookup still running when the deadline passed; null when it answered in time. */
+  late: Promise<LocationRecord> | null;
+}
+
+/**
+ * The device location, or once the deadline has passed the last known location (else the
+ * default), with the lookup left running so that the caller can refine when a fix arrives.
+ */
+export async function locationWithinDeadline(deadlineMs = SIGN_IN_LOCATION_DEADLINE_MS): Promise<LocationWithinDeadline> {
+  const lookup = GetUserLocation();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), deadlineMs);
+  });
+  const first = await Promise.race([lookup, deadline]);
+  clearTimeout(timer);
+  if (first) return { location: first, late: null };
+  log.debug(`no location within ${deadlineMs} ms; going on with the last known one`);
+  return { location: (await readCachedLocation()) ?? defaultLocation(), late: lookup };
+}

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -10,6 +11,26 @@ export interface AppHeaderProps {
   style?: StyleProp<ViewStyle>;
   dark?: boolean;
   notificationLogo?: unknown;
+}
+
+/**
+ * The back arrow of every stack screen: back to the screen before, or to the home tab when the
+ * screen was opened first (a link, a notification tap).
+ */
+export function BackArrow({ color = '#222' }: { color?: string }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID="app-header-back"
+      hitSlop={12}
+      onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))}
+      style={styles.back}
+    >
+      <MaterialIcons name="arrow-back" size={26} color={color} />
+    </Pressable>
+  );
 }
 
 /** The app bar: back control, authority logo, title, and the bell to the notification history. */
@@ -58,4 +79,5 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, marginLeft: 10 },
   title: { fontSize: 20, flexShrink: 1 },
   bell: { marginRight: 10 },
+  back: { paddingRight: 6 },
 });

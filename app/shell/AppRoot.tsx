@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import i18n from '../texts/i18n';
@@ -11,6 +11,44 @@ import { LoginStack } from './screens';
 import { StartupSplash } from './StartupSplash';
 import { runStartup } from './startup';
 import { startupSignInRecord } from './startupSignIn';
+
+// Paths for the browser: its Back button then walks the app's own history instead of leaving the
+// page. On the phone there are no such links and the system back gesture does the same.
+const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      Home: { path: '', screens: { Home: '', Alerts: 'alerts', Weather: 'weather', Locations: 'locations', Account: 'account' } },
+      AppGuidedTutorial: 'tutorial',
+      Account: 'account-menu',
+      Language: 'language',
+      Subscribe: 'subscribe',
+      Locations: 'my-locations',
+      AlertTabs: 'alert-tabs',
+      AlertList: 'alert-list',
+      HelpLine: 'helplines',
+      UserProfile: 'profile',
+      LoginStack: 'welcome',
+      Faq: 'faq',
+      AboutUs: 'about',
+      Settings: 'settings',
+      NotificationSoundSettings: 'notification-sounds',
+      LatestGuidelines: 'guidelines',
+      DosDontsPage: 'survival-guide',
+      ConnectDevice: 'connect-receiver',
+      EarthquakeAlertDetails: 'earthquake',
+      AlertDetails: 'alert',
+      ForecastDetails: 'forecast',
+      AllAlertsMap: 'alerts-map',
+      AllNotificationList: 'notifications',
+      NotificationDetail: 'notification',
+      DisasterNewsList: 'news',
+      VideoPlayer: 'video',
+      WeatherForecastDetails: 'weather-forecast',
+      RecentEarthquakes: 'earthquakes',
+    },
+  },
+};
 
 /** Decides what the user sees: the splash, then the main stack or the login stack. */
 export function AppRoot() {
@@ -43,7 +81,7 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer>{content}</NavigationContainer>
+        <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined}>{content}</NavigationContainer>
       </SafeAreaProvider>
       {/* Beside the navigator: the safe-area provider draws nothing until it has measured the screen. */}
       {signInRecord.isLoading ? <StartupSplash /> : null}

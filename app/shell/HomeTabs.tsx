@@ -1,15 +1,9 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { AccountScreen, AlertTabsScreen, HomeScreen, LocationsScreen, WeatherScreen } from './screens';
+import type { HomeTabsParamList } from './routes';
+import { AccountTabScreen, AlertsTabScreen, HomeScreen, LocationsTabScreen, WeatherScreen } from './screens';
 
-export type HomeTabsParamList = {
-  Home: undefined;
-  Alerts: undefined;
-  Weather: undefined;
-  Locations: undefined;
-  Account: undefined;
-};
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
@@ -41,7 +35,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Alerts"
-        component={AlertTabsScreen}
+        component={AlertsTabScreen}
         options={{
           tabBarLabel: t('common:alerts_key'),
           tabBarButtonTestID: 'tab-Alerts',
@@ -59,7 +53,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Locations"
-        component={LocationsScreen}
+        component={LocationsTabScreen}
         options={{
           tabBarLabel: t('common:locations_key'),
           tabBarButtonTestID: 'tab-Locations',
@@ -68,7 +62,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Account"
-        component={AccountScreen}
+        component={AccountTabScreen}
         options={{
           tabBarLabel: t('alertDetails:seeMore_key'),
           tabBarButtonTestID: 'tab-Account',

@@ -2,40 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { EarthquakeRecord, NotificationRecord } from '../types';
+import type { MainStackParamList } from './routes';
 import { HomeTabs } from './HomeTabs';
 import * as S from './screens';
 
-export type MainStackParamList = {
-  AppGuidedTutorial: undefined;
-  Home: undefined;
-  Account: undefined;
-  Language: undefined;
-  Subscribe: undefined;
-  Locations: undefined;
-  AlertTabs: undefined;
-  AlertList: undefined;
-  HelpLine: undefined;
-  UserProfile: undefined;
-  LoginStack: undefined;
-  Faq: undefined;
-  AboutUs: undefined;
-  Settings: undefined;
-  NotificationSoundSettings: { value?: string } | undefined;
-  LatestGuidelines: undefined;
-  DosDontsPage: { isShowAlert?: boolean } | undefined;
-  ConnectDevice: undefined;
-  EarthquakeAlertDetails: { alertDetails: EarthquakeRecord };
-  AlertDetails: { identifier: string | number };
-  ForecastDetails: { forecastDetails: Record<string, unknown> };
-  AllAlertsMap: { isShowAlert?: boolean } | undefined;
-  AllNotificationList: undefined;
-  NotificationDetail: NotificationRecord;
-  DisasterNewsList: undefined;
-  VideoPlayer: { title: string; url: string };
-  WeatherForecastDetails: { alertDetailsData: Record<string, unknown> };
-  RecentEarthquakes: { isShowAlert?: boolean } | undefined;
-};
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

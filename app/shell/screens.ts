@@ -31,4 +31,8 @@ export const DisasterNewsListScreen = placeholderScreen('DisasterNewsList');
 export const VideoPlayerScreen = placeholderScreen('VideoPlayer');
 export const WeatherForecastDetailsScreen = placeholderScreen('WeatherForecastDetails');
 export const RecentEarthquakesScreen = placeholderScreen('RecentEarthquakes');
-export const WeatherScreen = placeholderScreen('Weather');
+// The bottom tabs' placeholders: a tab is not a stack screen and has no back arrow.
+export const WeatherScreen = placeholderScreen('Weather', { tab: true });
+export const AccountTabScreen = placeholderScreen('Account', { tab: true });
+export const AlertsTabScreen = placeholderScreen('AlertTabs', { tab: true });
+export const LocationsTabScreen = placeholderScreen('Locations', { tab: true });

@@ -8,12 +8,12 @@ import { SharedStorage } from '../platform/sharedStorage';
 import { decodeBluetoothMessage, GAGAN_MODE } from '../satellite/intake';
 import { GetListofwarning, getWeather, UpdateUserInfo } from '../services/api';
 import { hasCurrentWeather, shareLocationWithWidget } from '../services/homeData';
-import { getCurrentLocationAddress, GetUserLocation } from '../services/location';
+import { getCurrentLocationAddress, locationWithinDeadline } from '../services/location';
 import { createNavicAlertTableNew, retrieveNavicAlertsNew } from '../services/satelliteAlertStore';
-import { dispatchAllData, errorOnApiCalling, signIn } from '../state/actions';
+import { dispatchAllData, errorOnApiCalling, getUserLocation, signIn } from '../state/actions';
 import type { AllDataPayload } from '../state/sampleData';
 import type { AppDispatch } from '../state/store';
-import type { AlertRecord, SatelliteAlertRecord, SignInRecord, WeatherRecord } from '../types';
+import type { AlertRecord, LocationRecord, SatelliteAlertRecord, SignInRecord, WeatherRecord } from '../types';
 import { startupSignInRecord } from './startupSignIn';
 import { log } from '../platform/log';
 
@@ -59,6 +59,18 @@ export function handleGaganEvent(event: GaganEvent): void {
   void decodeBluetoothMessage(event.message, GAGAN_MODE);
 }
 
+/** A fix that came after the deadline replaces the stand-in location, with its place name. */
+async function refineLocation(ctx: StartupContext, late: Promise<LocationRecord>): Promise<void> {
+  try {
+    const fix = await late;
+    fix.address = (await getCurrentLocationAddress(fix)) ?? '';
+    ctx.dispatch(getUserLocation(fix));
+    shareLocationWithWidget(fix);
+  } catch (error) {
+    log.warn('late location not used', error);
+  }
+}
+
 /** Signs the device in with its stored device id, then runs the first data load. */
 export async function signInTask(ctx: StartupContext): Promise<void> {
   let deviceId: string | null = null;
@@ -77,9 +89,11 @@ export async function signInTask(ctx: StartupContext): Promise<void> {
       log.debug('stored satellite alert unreadable', error);
       return [];
     });
-    const location = await GetUserLocation();
+    // The splash never waits for the location longer than the deadline.
+    const { location, late } = await locationWithinDeadline();
     dispatchSignIn(ctx, record);
     signedIn = true;
+    if (late) void refineLocation(ctx, late);
 
     shareLocationWithWidget(location);
     const placeName = await getCurrentLocationAddress(location);

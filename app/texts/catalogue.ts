@@ -22,5 +22,8 @@ export const UI_TEXT_LOADERS: Partial<Record<Exclude<LanguageCode, 'en'>, () => 
   as: () => import('./as').then((m) => m.AssameseUiTexts),
   bn: () => import('./bn').then((m) => m.BengaliUiTexts),
   gu: () => import('./gu').then((m) => m.GujaratiUiTexts),
+  kn: () => import('./kn').then((m) => m.KannadaUiTexts),
   ml: () => import('./ml').then((m) => m.MalayalamUiTexts),
+  mr: () => import('./mr').then((m) => m.MarathiUiTexts),
+  ta: () => import('./ta').then((m) => m.TamilUiTexts),
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { Alert } from 'react-native';
 import { bluetoothClient, type ReceiverDevice } from '../../platform/bluetooth';
 import { decodeBluetoothMessage } from '../intake';
@@ -63,7 +64,11 @@ function bluetooth({ enabled = true, devices = [] as ReceiverDevice[] } = {}): v
 }
 
 async function open(): Promise<void> {
-  await render(<ConnectDeviceScreen />);
+  await render(
+    <NavigationContainer>
+      <ConnectDeviceScreen />
+    </NavigationContainer>,
+  );
   await act(async () => undefined);
 }
 

@@ -1003,13 +1003,10 @@ export function decodeSenderHindi(code: number): string | undefined {
   return undefined;
 }
 
-/** The Hindi SDMA event name, or undefined; a found name is also written to the console. */
+/** The Hindi SDMA event name, or undefined. */
 export function decodeEventSDMAHindi(code: number): string | undefined {
   for (const row of HINDI_SDMA_EVENT_TABLE) {
-    if (row.event_code === code) {
-      console.log(row.event_name);
-      return row.event_name;
-    }
+    if (row.event_code === code) return row.event_name;
   }
   return undefined;
 }

@@ -947,13 +947,10 @@ export function decodeSenderML(code: number): string | undefined {
   return undefined;
 }
 
-/** Logs the event name it finds, as the English SDMA event lookup does. */
+/** The Malayalam SDMA event name, or undefined. */
 export function decodeEventSDMAML(code: number): string | undefined {
   for (const row of SDMA_EVENT_TABLE_ML) {
-    if (row.event_code === code) {
-      console.log(row.event_name);
-      return row.event_name;
-    }
+    if (row.event_code === code) return row.event_name;
   }
   return undefined;
 }

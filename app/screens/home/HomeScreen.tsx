@@ -9,7 +9,7 @@ import { AppHeader } from '../../shell/AppHeader';
 import { requestNotificationPermission } from '../../shell/startup';
 import { useSampleData } from '../../state/store';
 import { SatelliteReceiverCard } from './SatelliteReceiverCard';
-import { ensureSettingsAndChannels, installNotificationHandlers, type TapNavigation } from './notificationSetup';
+import { ensureSettingsAndChannels, installNotificationHandlers } from './notificationSetup';
 
 export function HomeScreen() {
   const navigation = useNavigation();
@@ -17,20 +17,20 @@ export function HomeScreen() {
   const fetchFailed = useSampleData((s) => s.ERROR_ON_API_CALLING === true);
   useEffect(() => {
     void requestNotificationPermission();
-    installNotificationHandlers(navigation as unknown as TapNavigation);
+    installNotificationHandlers(navigation);
     void ensureSettingsAndChannels();
   }, [navigation]);
   return (
     <View style={styles.screen} testID="placeholder-Home">
       <View style={styles.header}>
-        <AppHeader appBarText="Home" logo dark notificationLogo navigation={navigation as never} />
+        <AppHeader appBarText="Home" logo dark notificationLogo navigation={navigation} />
       </View>
       {fetchFailed ? (
         <Text style={styles.error} testID="home-fetch-error">
           {t('common:api_fetching_error_msg')}
         </Text>
       ) : null}
-      <SatelliteReceiverCard navigation={navigation as never} />
+      <SatelliteReceiverCard navigation={navigation} />
       <View style={styles.body}>
         <Text style={styles.text}>Home</Text>
       </View>

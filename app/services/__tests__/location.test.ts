@@ -5,7 +5,7 @@ import { LocationFailure, locationPlatform, type PositionFix } from '../../platf
 import { SharedStorage } from '../../platform/sharedStorage';
 import { startStandIn, TEST_MAPS_KEY, type StandIn } from '../../../test/support/standIn';
 import { getDistanceBetweenTwoLatLng } from '../distance';
-import { CACHED_LOCATION_KEY, GetUserLocation, getCurrentLocationAddress } from '../location';
+import { CACHED_LOCATION_KEY, GetUserLocation, getCurrentLocationAddress, locationWithinDeadline } from '../location';
 
 // The position provider behind the shared interface; each test says how it answers.
 jest.mock('../../platform/location/location', () => ({
@@ -301,6 +301,34 @@ describe('GetUserLocation time-outs', () => {
     const run = track(GetUserLocation());
     await jest.advanceTimersByTimeAsync(14900);
     expect(run.value()).toEqual(FIX);
+  });
+
+  describe('sign-in deadline of 8 s', () => {
+    const lateFix = () => new Promise<PositionFix>((resolve) => setTimeout(() => resolve(FIX), 12000));
+
+    test.each([
+      ['with a stored record, that record', true, STORED],
+      ['with nothing stored, the default', false, DEFAULT],
+    ])('past it, %s, and the lookup goes on to the fix', async (_case, withStored, expected) => {
+      if (withStored) await keyValueStore.setItem(CACHED_LOCATION_KEY, JSON.stringify(STORED));
+      mockPlatform.getHighAccuracyFix.mockImplementation(lateFix);
+      const run = track(locationWithinDeadline());
+      await jest.advanceTimersByTimeAsync(7999);
+      expect(run.settled()).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const answer = run.value() as { location: unknown; late: Promise<unknown> | null };
+      expect(answer.location).toEqual(expected);
+      const late = track(answer.late ?? Promise.reject(new Error('no late lookup')));
+      await jest.advanceTimersByTimeAsync(4000);
+      expect(late.value()).toEqual(FIX);
+    });
+
+    test('a fix within it is taken, with no late lookup', async () => {
+      mockPlatform.getHighAccuracyFix.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(FIX), 500)));
+      const run = track(locationWithinDeadline());
+      await jest.advanceTimersByTimeAsync(500);
+      expect(run.value()).toEqual({ location: FIX, late: null });
+    });
   });
 });
 

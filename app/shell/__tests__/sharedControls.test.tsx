@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppHeader } from '../AppHeader';
+import { AppHeader, BackArrow } from '../AppHeader';
 import { CheckBox } from '../CheckBox';
 
 // Icons stand in as named markers, so that which icon is drawn can be seen.
@@ -43,5 +43,31 @@ describe('CheckBox', () => {
     expect(screen.getByText('  ', { normalizer: (text) => text })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('terms'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BackArrow', () => {
+  // A two-screen stack: the arrow goes back, and from a screen opened first it goes home.
+  function stack(initialRouteName: 'Home' | 'ConnectDevice') {
+    const { NavigationContainer } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+    const { createNativeStackNavigator } = jest.requireActual<typeof import('@react-navigation/native-stack')>('@react-navigation/native-stack');
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    const Stack = createNativeStackNavigator();
+    const Home = () => <Text>home screen</Text>;
+    const Receiver = () => <BackArrow />;
+    return (
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="ConnectDevice" component={Receiver} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  it('leaves a screen opened first for the home tab', async () => {
+    await render(stack('ConnectDevice'));
+    fireEvent.press(await screen.findByTestId('app-header-back'));
+    expect(await screen.findByText('home screen')).toBeTruthy();
   });
 });

@@ -18,10 +18,14 @@ jest.mock('../../services/api', () => ({
   getWeather: jest.fn(),
   UpdateUserInfo: jest.fn(async () => undefined),
 }));
-jest.mock('../../services/location', () => ({
-  GetUserLocation: jest.fn(),
-  getCurrentLocationAddress: jest.fn(),
-}));
+jest.mock('../../services/location', () => {
+  const GetUserLocation = jest.fn();
+  return {
+    GetUserLocation,
+    getCurrentLocationAddress: jest.fn(),
+    locationWithinDeadline: jest.fn(async () => ({ location: await GetUserLocation(), late: null })),
+  };
+});
 jest.mock('../../platform/gaganReceiver', () => ({ addGaganListener: jest.fn(), initBluetooth: jest.fn() }));
 jest.mock('../../satellite/intake', () => ({ ...jest.requireActual('../../satellite/intake'), decodeBluetoothMessage: jest.fn() }));
 jest.mock('../../platform/device', () => ({

@@ -1,6 +1,6 @@
 export const feedbackForm = {
   feedbackForm_key: 'মতামত প্ৰপত্ৰ',
-  feedbackCaption_key: 'QALYRA মোবাইল এপ্লিকেচনটো কেনেকৈ উন্নত কৰিব পাৰি, আমাক জনাওক',
+  feedbackCaption_key: 'QALYRA মোবাইল এপ্লিকেচনৰ বাবে আপোনাৰ মতামত দাখিল কৰক',
   fullName_key: 'সম্পূৰ্ণ নাম',
   emailId_key: 'ইমেইল ID',
   organization_key: 'প্ৰতিষ্ঠান',

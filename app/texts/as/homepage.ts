@@ -6,7 +6,7 @@ export const homepage = {
   latestWarning_key: 'শেহতীয়া সতৰ্কবাণী',
   effectiveFrom_key: 'কাৰ্যকৰী হোৱাৰ সময়',
   helpline_key: 'হেল্পলাইন',
-  publicPortal_key: 'QALYRA ৰাজহুৱা পৰ্টেল',
+  publicPortal_key: 'QALYRA ৰাজহুৱা প’ৰ্টেল',
   locationValidation_key: 'অনুগ্ৰহ কৰি এটা স্থান বাছনি কৰক',
   activealerts_key: 'সক্ৰিয় সতৰ্কতা',
   share_key: 'শ্বেয়াৰ কৰক',

@@ -1,6 +1,6 @@
 export const feedbackForm = {
   feedbackForm_key: 'प्रतिक्रिया फॉर्म',
-  feedbackCaption_key: 'हमें बताएँ कि हम कलायरा मोबाइल एप्लिकेशन को कैसे बेहतर बना सकते हैं',
+  feedbackCaption_key: 'कलायरा मोबाइल एप्लिकेशन के लिए अपनी प्रतिक्रिया जमा करें',
   fullName_key: 'पूरा नाम',
   emailId_key: 'ईमेल आईडी',
   organization_key: 'संगठन',

@@ -164,17 +164,9 @@ describe('lookups', () => {
     expect(name).toContain(`नगर ${ZERO_WIDTH_SPACE}${ZERO_WIDTH_SPACE}हवेली`);
   });
 
-  it('writes a found event name as one console line, the name alone', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const name = decodeEventSDMAHindi(38);
-    expect(name).toBe('सामान्य सलाह');
-    expect(log.mock.calls).toEqual([[name]]);
-  });
-
-  it('writes nothing for an event code without a row', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    decodeEventSDMAHindi(39);
-    expect(log).not.toHaveBeenCalled();
+  it('gives no event name for a code without a row', () => {
+    expect(decodeEventSDMAHindi(38)).toBe('सामान्य सलाह');
+    expect(decodeEventSDMAHindi(39)).toBeUndefined();
   });
 
   it.each([

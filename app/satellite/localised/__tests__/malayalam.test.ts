@@ -147,15 +147,9 @@ describe('Malayalam lookups', () => {
     expect(INSTRUCTION_TABLE_ML.map((r) => r.instruction_value)).not.toContain(INSTRUCTION_FALLBACK_ML);
   });
 
-  it('writes a found event name to the log, and nothing for a code without a row', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const name = decodeEventSDMAML(38);
-    expect(name).toBeDefined();
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith(name);
-    log.mockClear();
-    decodeEventSDMAML(39);
-    expect(log).not.toHaveBeenCalled();
+  it('gives an event name for a code with a row, and none without', () => {
+    expect(decodeEventSDMAML(38)).toBeDefined();
+    expect(decodeEventSDMAML(39)).toBeUndefined();
   });
 
   it.each([

@@ -27,7 +27,7 @@ export const rules: LanguageRules = {
   ],
   digitsAllowed: ['locationsubscribe:day_key', 'locationsubscribe:week_key', 'locationsubscribe:month_key'],
   exact: {
-    'common:qalyra_key': 'Qalyra',
+    'common:qalyra_key': 'QALYRA',
     'aboutUs:harbek_key': 'Harbek Technologies Private Limited (HTPL)',
   },
   absent: ['common:disaster_survival_guide_key', 'homepage:connect_satellite_key'],

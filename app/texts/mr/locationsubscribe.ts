@@ -1,0 +1,22 @@
+export const locationsubscribe = {
+  addressPlaceholder_key: 'एखादे ठिकाण शोधा',
+  searchButton_key: 'शोधा.',
+  subscribeButton_key: 'सबस्क्राइब करा',
+  emptyAddressAlert_key: 'कृपया शोधण्यासाठी एखादे ठिकाण प्रविष्ट करा',
+  subscribeErrorAlert_key: 'आधी स्थान शोधा',
+  successSubscribed_key: 'स्थान यशस्वीरीत्या सबस्क्राइब केले',
+  errorReceived_key: 'स्थान सबस्क्राइब करताना त्रुटी आली',
+  alreadySubscribed_key: 'हे स्थान आधीच सबस्क्राइब केलेले आहे',
+  subscribe_key: 'स्थाने सबस्क्राइब करा',
+  location_key: 'स्थाने',
+  subscribetext_key:
+    'सरकारी यंत्रणांनी जारी केलेले अलर्ट आणि सल्ले वेळेवर मिळवण्यासाठी स्थाने सबस्क्राइब करा.',
+  district_key: 'जिल्हा',
+  state_key: 'राज्य',
+  always_key: 'नेहमी',
+  day_key: '1 दिवस',
+  week_key: '1 आठवडा',
+  month_key: '1 महिना',
+  select_state_key: 'राज्य निवडा',
+  select_district_key: 'जिल्हा निवडा',
+};

@@ -1,0 +1,21 @@
+export const currentAlerts = {
+  areaDesc_key: 'ଅଞ୍ଚଳର ବିବରଣୀ',
+  seeMore_key: 'ଅଧିକ',
+  alertType_key: 'ସତର୍କତାର ପ୍ରକାର',
+  effectiveStart_key: 'ଲାଗୁ ହେବା ସମୟ',
+  expiryEnd_key: 'ମିଆଦ ଶେଷ ହେବା ସମୟ',
+  message_key: 'ବାର୍ତ୍ତା',
+  description_key: 'ବିବରଣୀ',
+  instruction_key: 'ନିର୍ଦ୍ଦେଶ',
+  warningMessAlert_key: 'ଚେତାବନୀ ବାର୍ତ୍ତା',
+  alertArea_key: 'ସତର୍କତା ଅଞ୍ଚଳ',
+  noAlertPresent_key: 'ବର୍ତ୍ତମାନର ଓ ସବସ୍କ୍ରାଇବ୍ କରାଯାଇଥିବା ସ୍ଥାନ ପାଇଁ କୌଣସି ସତର୍କତା ନାହିଁ।',
+  // Follows the event name in the alert card title and precedes sound_key in the account menu.
+  alert_key: 'ସତର୍କତା',
+  noAllIndiaALerts_key: 'ଭାରତରେ କୌଣସି ସତର୍କତା ନାହିଁ',
+  allIndia_key: 'ସର୍ବଭାରତୀୟ',
+  yourLocations_key: 'ତୁମ ସ୍ଥାନଗୁଡ଼ିକ',
+  forecast_key: 'ପାଣିପାଗ ପୂର୍ବାନୁମାନ',
+  allAlert_key: 'ସମସ୍ତ ସତର୍କତା',
+  no_alert_msg_key: 'ଆପଣଙ୍କ ଅଞ୍ଚଳ ପାଇଁ କୌଣସି ପୂର୍ବାନୁମାନ ନାହିଁ |',
+};

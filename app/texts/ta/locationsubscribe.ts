@@ -1,0 +1,22 @@
+export const locationsubscribe = {
+  addressPlaceholder_key: 'ஓர் இடத்தைத் தேடவும்',
+  searchButton_key: 'தேடு',
+  subscribeButton_key: 'குழுசேர்',
+  emptyAddressAlert_key: 'தயவுசெய்து தேட வேண்டிய இடத்தை உள்ளிடவும்',
+  subscribeErrorAlert_key: 'முதலில் இருப்பிடத்தைத் தேடவும்',
+  successSubscribed_key: 'இருப்பிடத்திற்கு வெற்றிகரமாகக் குழுசேர்ந்துவிட்டீர்கள்',
+  errorReceived_key: 'இருப்பிடத்திற்குக் குழுசேரும்போது பிழை ஏற்பட்டது',
+  alreadySubscribed_key: 'இந்த இருப்பிடத்திற்கு ஏற்கெனவே குழுசேர்ந்துள்ளீர்கள்',
+  subscribe_key: 'இருப்பிடங்களுக்குக் குழுசேர்',
+  location_key: 'இருப்பிடங்கள்',
+  subscribetext_key:
+    'அரசு அமைப்புகள் வெளியிடும் எச்சரிக்கைகளையும் ஆலோசனைகளையும் உரிய நேரத்தில் பெற இருப்பிடங்களுக்குக் குழுசேருங்கள்.',
+  district_key: 'மாவட்டம்',
+  state_key: 'மாநிலம்',
+  always_key: 'எப்போதும்',
+  day_key: '1 நாள்',
+  week_key: '1 வாரம்',
+  month_key: '1 மாதம்',
+  select_state_key: 'மாநிலத்தைத் தேர்ந்தெடுக்கவும்',
+  select_district_key: 'மாவட்டத்தைத் தேர்ந்தெடுக்கவும்',
+};
