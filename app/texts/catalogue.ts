@@ -25,5 +25,6 @@ export const UI_TEXT_LOADERS: Partial<Record<Exclude<LanguageCode, 'en'>, () => 
   kn: () => import('./kn').then((m) => m.KannadaUiTexts),
   ml: () => import('./ml').then((m) => m.MalayalamUiTexts),
   mr: () => import('./mr').then((m) => m.MarathiUiTexts),
+  or: () => import('./or').then((m) => m.OdiaUiTexts),
   ta: () => import('./ta').then((m) => m.TamilUiTexts),
 };

@@ -1,6 +1,6 @@
 export const common = {
   ok_key: 'ଠିକ୍ ଅଛି',
-  home_key: 'ମୂଳପୃଷ୍ଠା',
+  home_key: 'ମୂଳ ପୃଷ୍ଠା',
   alerts_key: 'ସତର୍କତା',
   locations_key: 'ସ୍ଥାନଗୁଡ଼ିକ',
   weather_key: 'ପାଣିପାଗ',
