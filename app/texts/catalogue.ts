@@ -26,5 +26,6 @@ export const UI_TEXT_LOADERS: Partial<Record<Exclude<LanguageCode, 'en'>, () => 
   ml: () => import('./ml').then((m) => m.MalayalamUiTexts),
   mr: () => import('./mr').then((m) => m.MarathiUiTexts),
   or: () => import('./or').then((m) => m.OdiaUiTexts),
+  pa: () => import('./pa').then((m) => m.PunjabiUiTexts),
   ta: () => import('./ta').then((m) => m.TamilUiTexts),
 };

@@ -1,6 +1,6 @@
 export const feedbackForm = {
   feedbackForm_key: 'মতামত ফর্ম',
-  feedbackCaption_key: 'কালাইরা-কে কীভাবে আরও উন্নত করা যায়, আমাদের জানান',
+  feedbackCaption_key: 'কালাইরা মোবাইল অ্যাপ্লিকেশন সম্পর্কে আপনার মতামত জমা দিন',
   fullName_key: 'পুরো নাম',
   emailId_key: 'ইমেল আইডি',
   organization_key: 'প্রতিষ্ঠান',

@@ -4,7 +4,7 @@ export const homepage = {
   subscribeLocations_key: 'অবস্থান সাবস্ক্রাইব করুন',
   subscribedList_key: 'সাবস্ক্রাইব করা অবস্থান',
   latestWarning_key: 'সর্বশেষ সতর্কতা',
-  effectiveFrom_key: 'কার্যকর শুরুর সময়',
+  effectiveFrom_key: 'কার্যকর হওয়ার সময়',
   helpline_key: 'হেল্পলাইন',
   publicPortal_key: 'কালাইরা পাবলিক পোর্টাল',
   locationValidation_key: 'অনুগ্রহ করে একটি অবস্থান বেছে নিন',

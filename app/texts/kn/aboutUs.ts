@@ -1,7 +1,7 @@
 export const aboutUs = {
   orvane_key: 'ಓರ್ವೇನ್',
   errorAccessInfo_key: 'ಈ ಮಾಹಿತಿಯನ್ನು ಲೋಡ್ ಮಾಡಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ',
-  harbek_key: 'ಹಾರ್ಬೆಕ್',
+  harbek_key: 'ಹಾರ್ಬೆಕ್ ಟೆಕ್ನಾಲಜೀಸ್ ಪ್ರೈವೇಟ್ ಲಿಮಿಟೆಡ್ (ಎಚ್\u200cಟಿಪಿಎಲ್)',
   // The trailing blank matches the English; the firm's name stands on the next line.
   appDesign_key: 'ಅಪ್ಲಿಕೇಶನ್ ವಿನ್ಯಾಸ, ಅಭಿವೃದ್ಧಿ ಮತ್ತು ನಿರ್ವಹಣೆಃ ',
   about_key: 'ಪರಿಚಯ',

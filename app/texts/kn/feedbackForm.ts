@@ -1,6 +1,6 @@
 export const feedbackForm = {
   feedbackForm_key: 'ಪ್ರತಿಕ್ರಿಯೆ ನಮೂನೆ',
-  feedbackCaption_key: 'ಕಲೈರಾವನ್ನು ನಾವು ಹೇಗೆ ಉತ್ತಮಗೊಳಿಸಬಹುದು ಎಂದು ತಿಳಿಸಿ',
+  feedbackCaption_key: 'ಕಲೈರಾ ಮೊಬೈಲ್ ಅಪ್ಲಿಕೇಶನ್ ಕುರಿತು ನಿಮ್ಮ ಪ್ರತಿಕ್ರಿಯೆಯನ್ನು ಸಲ್ಲಿಸಿ',
   fullName_key: 'ಪೂರ್ಣ ಹೆಸರು',
   emailId_key: 'ಇಮೇಲ್ ಐಡಿ',
   organization_key: 'ಸಂಸ್ಥೆ',

@@ -1,6 +1,6 @@
 export const feedbackForm = {
   feedbackForm_key: 'అభిప్రాయ పత్రం',
-  feedbackCaption_key: 'కలైరాను మేము ఎలా మెరుగుపరచగలమో మాకు తెలియజేయండి',
+  feedbackCaption_key: 'కలైరా మొబైల్ అప్లికేషన్ గురించి మీ అభిప్రాయాన్ని సమర్పించండి',
   fullName_key: 'పూర్తి పేరు',
   emailId_key: 'ఈమెయిల్ ఐడీ',
   organization_key: 'సంస్థ',
