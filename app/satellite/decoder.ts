@@ -279,13 +279,12 @@ export async function decodeNavicMessage(bits: BitText): Promise<void> {
     }
 
     const family = senderFamily(senderName);
-    if (family === undefined) log.debug(`satellite sender ${header.senderCode} has no text builder; its name stands for the event`);
-    const content =
-      family === undefined
-        ? senderOnlyContent(senderName, instruction)
-        : family === 'SDMA'
-          ? sdmaContent(header, language, senderName, instruction)
-          : builderContent(family, header, senderName, instruction);
+    let content: AlertContent | undefined;
+    if (family === undefined) {
+      log.debug(`satellite sender ${header.senderCode} has no text builder; its name stands for the event`);
+      content = senderOnlyContent(senderName, instruction);
+    } else if (family === 'SDMA') content = sdmaContent(header, language, senderName, instruction);
+    else content = builderContent(family, header, senderName, instruction);
     if (!content) return;
 
     // One clock reading, so that a validity of 0 hours ends exactly when the alert starts.

@@ -80,7 +80,8 @@ async function takeGaganFrame(frame: string): Promise<void> {
   const frameIndex = readBits(frame, 10, 19);
   const frameCount = readBits(frame, 20, 29);
   const originator = frame.slice(79, 83);
-  log.debug(`GAGAN frame ${frameIndex} of message ${parseInt(messageId, 2)}`);
+  const messageNumber = readBits(frame, 0, 9);
+  log.debug(`GAGAN frame ${frameIndex} of message ${messageNumber}`);
 
   const [row] = await retrieveGaganFrame(messageId);
   const now = Date.now();
@@ -97,7 +98,7 @@ async function takeGaganFrame(frame: string): Promise<void> {
         decoded: pending === 0,
       });
       if (pending === 0) {
-        log.debug(`GAGAN message ${parseInt(messageId, 2)} complete`);
+        log.debug(`GAGAN message ${messageNumber} complete`);
         void decodeNavicMessage(joined);
       }
     } else {
@@ -112,7 +113,7 @@ async function takeGaganFrame(frame: string): Promise<void> {
     return;
   }
 
-  log.debug(`GAGAN header for message ${parseInt(messageId, 2)}: ${frameCount} frames`);
+  log.debug(`GAGAN header for message ${messageNumber}: ${frameCount} frames`);
   const record = {
     messageId,
     frameIndex: frameIndexBits,

@@ -58,20 +58,37 @@ interface RingerAnswer {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Puts the ringer back as it was, once the override's post has had its time to ring. */
-async function restoreRinger(answer: RingerAnswer): Promise<void> {
-  await wait(RINGER_RESTORE_MS);
-  await new Promise<void>((resolve) => {
-    const limit = setTimeout(resolve, RINGER_CALLBACK_LIMIT_MS);
-    const accepted = changeMode(answer.previousMode, answer.previousValue, () => {
-      clearTimeout(limit);
-      resolve();
+/**
+ * Asks the ringer module for a mode and waits for its answer, a second at most: null when it
+ * gives none in time or cannot take the call. An answer that comes later goes to `onLate`.
+ */
+function changeRinger(mode: number, value: number, onLate?: (answer: RingerAnswer) => void): Promise<RingerAnswer | null> {
+  return new Promise((resolve) => {
+    let timedOut = false;
+    const limit = setTimeout(() => {
+      timedOut = true;
+      resolve(null);
+    }, RINGER_CALLBACK_LIMIT_MS);
+    const accepted = changeMode(mode, value, (previousMode, modeChanged, previousValue, valueChanged) => {
+      const answer = { previousMode, previousValue, changed: modeChanged || valueChanged };
+      if (!timedOut) {
+        clearTimeout(limit);
+        resolve(answer);
+      } else {
+        onLate?.(answer);
+      }
     });
     if (!accepted) {
       clearTimeout(limit);
-      resolve();
+      resolve(null);
     }
   });
+}
+
+/** Puts the ringer back as it was, once the override's post has had its time to ring. */
+async function restoreRinger(answer: RingerAnswer): Promise<void> {
+  await wait(RINGER_RESTORE_MS);
+  await changeRinger(answer.previousMode, answer.previousValue);
 }
 
 /**
@@ -81,26 +98,9 @@ async function restoreRinger(answer: RingerAnswer): Promise<void> {
  */
 async function postWithOverride(message: NotificationRecord, choice: NotificationChoice): Promise<void> {
   let lateRestore: Promise<void> | undefined;
-  const answer = await new Promise<RingerAnswer | null>((resolve) => {
-    let timedOut = false;
-    const limit = setTimeout(() => {
-      timedOut = true;
-      resolve(null);
-    }, RINGER_CALLBACK_LIMIT_MS);
-    const accepted = changeMode(2, 1, (previousMode, modeChanged, previousValue, valueChanged) => {
-      const reply = { previousMode, previousValue, changed: modeChanged || valueChanged };
-      if (!timedOut) {
-        clearTimeout(limit);
-        resolve(reply);
-      } else if (reply.changed) {
-        // The post went out without waiting; the ringer still goes back.
-        lateRestore = restoreRinger(reply);
-      }
-    });
-    if (!accepted) {
-      clearTimeout(limit);
-      resolve(null);
-    }
+  const answer = await changeRinger(2, 1, (late) => {
+    // The post went out without waiting; the ringer still goes back.
+    if (late.changed) lateRestore = restoreRinger(late);
   });
   try {
     await post(message, choice);

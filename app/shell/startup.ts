@@ -93,7 +93,6 @@ export async function signInTask(ctx: StartupContext): Promise<void> {
     const { location, late } = await locationWithinDeadline();
     dispatchSignIn(ctx, record);
     signedIn = true;
-    if (late) void refineLocation(ctx, late);
 
     shareLocationWithWidget(location);
     const placeName = await getCurrentLocationAddress(location);
@@ -123,6 +122,8 @@ export async function signInTask(ctx: StartupContext): Promise<void> {
       payload.error_on_api_calling = true;
     }
     ctx.dispatch(dispatchAllData(payload));
+    // Only after the first load, so that its stand-in location cannot overwrite the fix.
+    if (late) void refineLocation(ctx, late);
 
     const current = payload.weather?.[0]?.currentWeather;
     if (current) {

@@ -1,4 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { AppHeader, BackArrow } from '../AppHeader';
 import { CheckBox } from '../CheckBox';
 
@@ -49,9 +52,6 @@ describe('CheckBox', () => {
 describe('BackArrow', () => {
   // A two-screen stack: the arrow goes back, and from a screen opened first it goes home.
   function stack(initialRouteName: 'Home' | 'ConnectDevice') {
-    const { NavigationContainer } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
-    const { createNativeStackNavigator } = jest.requireActual<typeof import('@react-navigation/native-stack')>('@react-navigation/native-stack');
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     const Stack = createNativeStackNavigator();
     const Home = () => <Text>home screen</Text>;
     const Receiver = () => <BackArrow />;

@@ -5,7 +5,7 @@ import { addGaganListener } from '../../platform/gaganReceiver';
 import { SharedStorage } from '../../platform/sharedStorage';
 import { decodeBluetoothMessage } from '../../satellite/intake';
 import { GetListofwarning, getWeather, UpdateUserInfo } from '../../services/api';
-import { getCurrentLocationAddress, GetUserLocation } from '../../services/location';
+import { getCurrentLocationAddress, GetUserLocation, locationWithinDeadline } from '../../services/location';
 import * as satelliteAlertStore from '../../services/satelliteAlertStore';
 import { createNavicAlertTableNew, deleteNavicAlertsNew, replaceNavicAlertNew } from '../../services/satelliteAlertStore';
 import { createAppStore } from '../../state/store';
@@ -97,6 +97,18 @@ describe('sign-in task', () => {
     expect(startupSignInRecord.get()).toEqual({ userToken: null, loginStatus: true, isLoading: false });
     expect(ctx.store.getState().sampleData.USER_TOEKN?.userToken).toBeNull();
     expect(GetUserLocation).not.toHaveBeenCalled();
+  });
+
+  it('past the location deadline signs in with the last known place, then takes the late fix after the first load', async () => {
+    await AsyncStorage.setItem('device_id', 'dev-42');
+    const kept = { latitude: 19.07, longitude: 72.87, address: 'Mumbai' };
+    // The fix arrives while the first load is still running: it must not be overwritten by it.
+    (locationWithinDeadline as jest.Mock).mockResolvedValueOnce({ location: { ...kept }, late: Promise.resolve({ ...here }) });
+    const ctx = context();
+    await signInTask(ctx);
+    expect(GetListofwarning).toHaveBeenCalledWith('dev-42', expect.objectContaining({ latitude: 19.07 }));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ctx.store.getState().sampleData.LOCATION).toMatchObject({ latitude: 28.61, address: 'New Delhi' });
   });
 
   it('with a device id signs in after the location and loads fresh alerts and weather', async () => {
