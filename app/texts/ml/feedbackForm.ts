@@ -1,6 +1,6 @@
 export const feedbackForm = {
   feedbackForm_key: 'അഭിപ്രായ ഫോം',
-  feedbackCaption_key: 'കലൈറ എങ്ങനെ മെച്ചപ്പെടുത്താമെന്ന് ഞങ്ങളോട് പറയൂ',
+  feedbackCaption_key: 'കലൈറ മൊബൈൽ ആപ്ലിക്കേഷനെക്കുറിച്ചുള്ള നിങ്ങളുടെ അഭിപ്രായം സമർപ്പിക്കുക',
   fullName_key: 'പൂർണ്ണ നാമം',
   emailId_key: 'ഇമെയിൽ ഐഡി',
   organization_key: 'സ്ഥാപനം',

@@ -1,6 +1,6 @@
 export const locationsubscribe = {
   addressPlaceholder_key: 'ഒരു സ്ഥലം തിരയുക',
-  searchButton_key: 'തിരയുക.',
+  searchButton_key: 'തിരയുക',
   subscribeButton_key: 'സബ്‌സ്‌ക്രൈബ് ചെയ്യുക',
   emptyAddressAlert_key: 'തിരയാൻ ദയവായി ഒരു സ്ഥലം നൽകുക',
   subscribeErrorAlert_key: 'ആദ്യം ലൊക്കേഷൻ തിരയുക',

@@ -1,5 +1,5 @@
 export const feedbackForm = {
-  feedbackForm_key: 'अभिप्राय अर्ज',
+  feedbackForm_key: 'अभिप्राय फॉर्म',
   feedbackCaption_key: 'कलायरा मोबाइल ॲप्लिकेशनबद्दल तुमचा अभिप्राय सबमिट करा',
   fullName_key: 'पूर्ण नाव',
   emailId_key: 'ईमेल आयडी',

@@ -5,7 +5,7 @@ export const alertDetails = {
   alertType_key: 'ସତର୍କତାର ପ୍ରକାର',
   // The alert card follows these two with ": " and the time.
   effectiveStart_key: 'ଲାଗୁ ହେବା ସମୟ',
-  expiryEnd_key: 'ମିଆଦ ଶେଷ',
+  expiryEnd_key: 'ମିଆଦ ଶେଷ ହେବା ସମୟ',
   message_key: 'ବାର୍ତ୍ତା',
   description_key: 'ବିବରଣୀ',
   instruction_key: 'ନିର୍ଦ୍ଦେଶ',

@@ -8,7 +8,7 @@ export const common = {
   subscribeLocation_key: 'ସ୍ଥାନ ସବସ୍କ୍ରାଇବ୍ କରନ୍ତୁ',
   subscribedList_key: 'ସବସ୍କ୍ରାଇବ୍ କରାଯାଇଥିବା ସ୍ଥାନଗୁଡ଼ିକର ତାଲିକା',
   help_key: 'ସାହାଯ୍ୟ',
-  signout_key: 'ପ୍ରସ୍ଥାନ କର',
+  signout_key: 'ସାଇନ୍ ଆଉଟ୍ କରନ୍ତୁ',
   user_key: 'କାଲାଇରା ବ୍ୟବହାରକାରୀ',
   cancel_key: 'ବାତିଲ୍ କରନ୍ତୁ',
   // Trailing blank kept: it only widens the title and the menu row.

@@ -1,6 +1,6 @@
 export const currentAlerts = {
   areaDesc_key: 'ଅଞ୍ଚଳର ବିବରଣୀ',
-  seeMore_key: 'ଅଧିକ',
+  seeMore_key: 'ଅଧିକ ଦେଖନ୍ତୁ',
   alertType_key: 'ସତର୍କତାର ପ୍ରକାର',
   effectiveStart_key: 'ଲାଗୁ ହେବା ସମୟ',
   expiryEnd_key: 'ମିଆଦ ଶେଷ ହେବା ସମୟ',
@@ -14,7 +14,7 @@ export const currentAlerts = {
   alert_key: 'ସତର୍କତା',
   noAllIndiaALerts_key: 'ଭାରତରେ କୌଣସି ସତର୍କତା ନାହିଁ',
   allIndia_key: 'ସର୍ବଭାରତୀୟ',
-  yourLocations_key: 'ତୁମର ସ୍ଥାନଗୁଡ଼ିକ',
+  yourLocations_key: 'ଆପଣଙ୍କ ସ୍ଥାନଗୁଡ଼ିକ',
   forecast_key: 'ପାଣିପାଗ ପୂର୍ବାନୁମାନ',
   allAlert_key: 'ସମସ୍ତ ସତର୍କତା',
   no_alert_msg_key: 'ଆପଣଙ୍କ ଅଞ୍ଚଳ ପାଇଁ କୌଣସି ପୂର୍ବାନୁମାନ ନାହିଁ |',

@@ -7,7 +7,7 @@ export const locationsubscribe = {
   successSubscribed_key: 'ସ୍ଥାନ ସଫଳତାର ସହ ସବସ୍କ୍ରାଇବ୍ ହେଲା',
   errorReceived_key: 'ସ୍ଥାନ ସବସ୍କ୍ରାଇବ୍ କରିବା ସମୟରେ ଏକ ତ୍ରୁଟି ଘଟିଲା',
   alreadySubscribed_key: 'ଏହି ସ୍ଥାନ ପୂର୍ବରୁ ସବସ୍କ୍ରାଇବ୍ କରାଯାଇଛି',
-  subscribe_key: 'ଅନ୍ୟ ସ୍ଥାନ ସବସ୍କ୍ରାଇବ୍ କରନ୍ତୁ |',
+  subscribe_key: 'ସ୍ଥାନ ସବସ୍କ୍ରାଇବ୍ କରନ୍ତୁ |',
   location_key: 'ସ୍ଥାନଗୁଡ଼ିକ',
   subscribetext_key: 'ସରକାରୀ ସଂସ୍ଥାମାନଙ୍କ ଦ୍ୱାରା ଜାରି ସତର୍କତା ଓ ପରାମର୍ଶ ଠିକ୍ ସମୟରେ ପାଇବା ପାଇଁ ସ୍ଥାନ ସବସ୍କ୍ରାଇବ୍ କରନ୍ତୁ।',
   district_key: 'ଜିଲ୍ଲା',

@@ -37,8 +37,8 @@ export const homepage = {
   high_key: 'ਵੱਧ',
   medium_key: 'ਦਰਮਿਆਨੀ',
   low_key: 'ਘੱਟ',
-  // Punjabi puts "until" after the date; the screen still shows the date after this label.
-  validity_key: 'ਤੱਕ ਵੈਧ',
+  // The end time follows this label, so it points ahead to it ("valid until this date").
+  validity_key: 'ਇਸ ਮਿਤੀ ਤੱਕ ਵੈਧ',
   choose_lang_key: 'ਭਾਸ਼ਾ ਚੁਣੋ',
   // Dialog close buttons and the tutorial's skip button show this polite request.
   close_key: 'ਬੰਦ ਕਰੋ',
@@ -54,8 +54,8 @@ export const homepage = {
   viewAllAlerts_key: 'ਪੂਰੇ ਭਾਰਤ ਦੇ ਅਲਰਟ ਅਤੇ ਮੌਸਮ ਦੇਖੋ',
   active_alert_subtext_key: 'ਤੁਹਾਡੇ ਮੌਜੂਦਾ ਅਤੇ ਸਬਸਕ੍ਰਾਈਬ ਕੀਤੇ ਟਿਕਾਣਿਆਂ ਲਈ',
   advisory_key: 'ਸਲਾਹ',
-  // Punjabi puts "by" after the issuer; the screen still shows the issuer after this label.
-  issuedby_key: 'ਵੱਲੋਂ ਜਾਰੀ',
+  // The issuer's name follows this label, so it is the noun "issuer", not a postposition.
+  issuedby_key: 'ਜਾਰੀ ਕਰਤਾ',
   connect_satellite_key: 'ਸੈਟੇਲਾਈਟ ਰਿਸੀਵਰ ਕਨੈਕਟ ਕਰੋ',
   bluetooth_key: "ਫ਼ੋਨ 'ਤੇ ਬਲੂਟੁੱਥ ਚਾਲੂ ਕਰੋ",
   map_key: 'ਨਕਸ਼ਾ',

@@ -7,7 +7,7 @@ export const locationsubscribe = {
   successSubscribed_key: 'ਟਿਕਾਣਾ ਸਫਲਤਾਪੂਰਵਕ ਸਬਸਕ੍ਰਾਈਬ ਹੋ ਗਿਆ',
   errorReceived_key: 'ਟਿਕਾਣਾ ਸਬਸਕ੍ਰਾਈਬ ਕਰਦੇ ਸਮੇਂ ਗ਼ਲਤੀ ਹੋਈ',
   alreadySubscribed_key: 'ਟਿਕਾਣਾ ਪਹਿਲਾਂ ਹੀ ਸਬਸਕ੍ਰਾਈਬ ਕੀਤਾ ਹੋਇਆ ਹੈ',
-  subscribe_key: 'ਹੋਰ ਟਿਕਾਣਿਆਂ ਦੇ ਸਬਸਕ੍ਰਾਈਬਰ ਬਣੋ',
+  subscribe_key: 'ਟਿਕਾਣੇ ਸਬਸਕ੍ਰਾਈਬ ਕਰੋ',
   location_key: 'ਟਿਕਾਣੇ',
   subscribetext_key: 'ਸਰਕਾਰੀ ਏਜੰਸੀਆਂ ਵੱਲੋਂ ਜਾਰੀ ਅਲਰਟ ਅਤੇ ਸਲਾਹਾਂ ਸਮੇਂ ਸਿਰ ਪ੍ਰਾਪਤ ਕਰਨ ਲਈ ਟਿਕਾਣੇ ਸਬਸਕ੍ਰਾਈਬ ਕਰੋ।',
   district_key: 'ਜ਼ਿਲ੍ਹਾ',

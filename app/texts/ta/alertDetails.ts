@@ -4,7 +4,7 @@ export const alertDetails = {
   seeMore_key: 'மேலும்',
   alertType_key: 'எச்சரிக்கை வகை',
   effectiveStart_key: 'அமல் தொடக்கம்',
-  expiryEnd_key: 'காலாவதி',
+  expiryEnd_key: 'காலாவதியாகும் நேரம்',
   message_key: 'செய்தி',
   description_key: 'விளக்கம்',
   instruction_key: 'அறிவுறுத்தல்',

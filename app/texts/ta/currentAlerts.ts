@@ -17,6 +17,6 @@ export const currentAlerts = {
   yourLocations_key: 'உங்கள் இருப்பிடங்கள்',
   forecast_key: 'வானிலை முன்னறிவிப்பு',
   allAlert_key: 'அனைத்து எச்சரிக்கைகள்',
-  // The Latin word is spelt so on purpose; do not correct it.
-  no_alert_msg_key: 'உங்கள் பகுதிக்கு Forcast எதுவும் இல்லை',
+  // The same Tamil word for forecast as everywhere else, not the English loanword.
+  no_alert_msg_key: 'உங்கள் பகுதிக்கு முன்னறிவிப்பு எதுவும் இல்லை',
 };

@@ -33,11 +33,11 @@ export const homepage = {
   translate_key: 'மொழிபெயர்',
   highest_key: 'மிக அதிகம்',
   high_key: 'அதிகம்',
-  medium_key: 'நடுத்தரம்',
+  medium_key: 'மிதமானது',
   low_key: 'குறைவு',
   validity_key: 'செல்லுபடி முடியும் நேரம்',
   choose_lang_key: 'மொழியைத் தேர்ந்தெடு',
-  // Written once: the English table repeats this key and its later text, the verb for shutting, wins.
+  // The verb for shutting: dialog close buttons show it.
   close_key: 'மூடு',
   submit_key: 'சமர்ப்பி',
   information_feedback_key: 'இந்தத் தகவல் பயனுள்ளதாக இருந்ததா?',
@@ -51,7 +51,7 @@ export const homepage = {
   viewAllAlerts_key: 'அகில இந்திய எச்சரிக்கைகளையும் வானிலையையும் காண்க',
   active_alert_subtext_key: 'உங்கள் தற்போதைய மற்றும் குழுசேர்ந்த இருப்பிடங்களுக்கு',
   advisory_key: 'ஆலோசனை',
-  issuedby_key: 'வெளியிட்டது',
+  issuedby_key: 'வெளியிட்டது:',
   connect_satellite_key: 'செயற்கைக்கோள் பெறுகருவியை இணை',
   bluetooth_key: 'புளூடூத்தை இயக்கு',
   map_key: 'வரைபடம்',

@@ -1,8 +1,7 @@
 import type { LanguageRules } from './types';
 
-// Tamil keeps Latin letters for OTP in the sign-in texts, IMD on the forecast choice, the
-// product name in the share entry and the loanword in the no-forecast message; IMD, OTP and
-// the names are spelt in Tamil letters everywhere else.
+// Tamil keeps Latin letters for OTP in the sign-in texts, IMD on the forecast choice and the
+// product name in the share entry; IMD, OTP and the names are spelt in Tamil letters everywhere else.
 export const rules: LanguageRules = {
   script: /\p{Script=Tamil}/u,
   latinAllowed: [
@@ -16,7 +15,6 @@ export const rules: LanguageRules = {
     'common:otp_attempt_exceed_key',
     'common:imd_foreast_key',
     'common:share_key',
-    'currentAlerts:no_alert_msg_key',
   ],
   // The emergency number stays as dialled; the phone-number length and the periods keep Western digits.
   digitsAllowed: [
