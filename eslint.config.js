@@ -21,6 +21,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Checks that need the types: a promise nobody handles loses its failure without a trace,
+    // and a switch that misses a case lets a new kind of value through unseen.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+    },
+  },
+  {
+    // This file runs in Node, where the type checks above take their root from it.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['app/platform/log/index.ts'],
     rules: { 'no-console': 'off' },
   },

@@ -14,4 +14,16 @@ config.server.enhanceMiddleware = (middleware, server) => {
     return base(req, res, next);
   };
 };
+// The start-up benchmark builds the app once without its guide content, to show what it costs.
+if (process.env.QALYRA_BENCH_NO_GUIDE === '1') {
+  const path = require('path');
+  const empty = path.join(__dirname, 'bench/noGuideContent.ts');
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === './contentLoaders' && context.originModulePath.endsWith(path.join('app', 'guide', 'indexes.ts'))) {
+      return { type: 'sourceFile', filePath: empty };
+    }
+    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
 module.exports = config;

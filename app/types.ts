@@ -25,7 +25,6 @@ export interface AlertRecord {
   centroid_lat?: string | number;
   centroid_long?: string | number;
   cyclone_basic_details?: unknown;
-  [extra: string]: unknown;
 }
 
 /** The decoded satellite alert: the one row of table navicAlertsNew (text columns). */
@@ -55,15 +54,16 @@ export interface NotificationRecord {
   videoId?: string;
   link?: string;
   timeStamp?: string | number;
-  [extra: string]: unknown;
 }
 
-/** Coordinates are numbers from a fix or IP geolocation, text in the default record. */
+/**
+ * Coordinates are numbers from a fix or IP geolocation, text in the default record. A fresh fix
+ * has no place name until one is looked up, and a failed lookup leaves none.
+ */
 export interface LocationRecord {
   latitude: number | string;
   longitude: number | string;
-  address: string;
-  [extra: string]: unknown;
+  address?: string;
 }
 
 export interface CurrentWeather {
@@ -76,7 +76,6 @@ export interface CurrentWeather {
   sunset: string | null;
   aqi: string | number | null;
   area: string | null;
-  [extra: string]: unknown;
 }
 
 export interface WeatherRecord {
@@ -85,7 +84,6 @@ export interface WeatherRecord {
   hourly_forecast?: Array<{ hour: string; temp: string | number; condition: { text: string } }> | null;
   aqi?: unknown;
   weatherSource?: string | null;
-  [extra: string]: unknown;
 }
 
 /** The store field USER_TOEKN. */

@@ -62,5 +62,5 @@ test('satellite reception throughput', async () => {
 
   expect(afterLines).toHaveLength(1);
   expect(afterGagan).toHaveLength(1);
-  expect(afterGagan[0].warning_message).toContain('Kerala SDMA');
+  expect(afterGagan[0]).toMatchObject({ warning_message: expect.stringContaining('Kerala SDMA') });
 });

@@ -3,7 +3,7 @@
 // decoder, whose state-authority texts follow currentLang.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../texts/useTexts';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceInfo } from '../platform/device';
 import { keyValueStore } from '../platform/keyValue';
@@ -32,7 +32,7 @@ function write(key: string, value: string): void {
 
 export function LanguageScreen() {
   const navigation = useNavigation();
-  const { t, i18n } = useTranslation();
+  const { t, i18n } = useTexts();
   const [selected, setSelected] = useState<string>(() => i18n.language);
 
   const choose = (code: string) => {

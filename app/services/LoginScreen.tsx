@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createElement, useRef, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../texts/useTexts';
 import {
   ActivityIndicator,
   Image,
@@ -64,7 +64,7 @@ export function LoginScreen() {
   disableSystemFontScaling();
   const navigation = useNavigation<NativeStackNavigationProp<LoginStackParamList>>();
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [accepted, setAccepted] = useState(true);
   const [registering, setRegistering] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);

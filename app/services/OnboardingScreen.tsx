@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts, type TextKey } from '../texts/useTexts';
 import {
   FlatList,
   Image,
@@ -28,11 +28,12 @@ interface OnboardingPage {
   width: number;
   height: number;
   resizeMode: ImageResizeMode;
-  titleKey: string;
-  subtitleKey: string;
+  titleKey: TextKey;
+  subtitleKey: TextKey;
 }
 
-const PAGES: OnboardingPage[] = [
+// Never empty, so the first page stands in for an index out of range.
+const PAGES: readonly [OnboardingPage, ...OnboardingPage[]] = [
   {
     background: '#03294d',
     picture: require('../../assets/images/alert_snap.jpg'),
@@ -67,7 +68,7 @@ export const IS_LANGUAGE_SET_KEY = 'isLanguageSet';
 
 export function OnboardingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<LoginStackParamList>>();
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList<OnboardingPage>>(null);
   const [index, setIndex] = useState(0);
@@ -79,12 +80,13 @@ export function OnboardingScreen() {
 
   useEffect(() => {
     let active = true;
-    keyValueStore
+    void keyValueStore
       .getItem(IS_LANGUAGE_SET_KEY)
       .catch(() => null)
       .then((value) => {
         if (active && !value) navigation.navigate('Language');
-      });
+      })
+      .catch((error: unknown) => log.warn('language choice not opened', error));
     return () => {
       active = false;
     };
@@ -118,9 +120,12 @@ export function OnboardingScreen() {
     }
     navigation.navigate('Login');
   };
+  const onFinish = () => {
+    void finish().catch((error: unknown) => log.warn('introduction not left', error));
+  };
 
   return (
-    <View style={[styles.screen, { backgroundColor: PAGES[index].background }]}>
+    <View style={[styles.screen, { backgroundColor: (PAGES[index] ?? PAGES[0]).background }]}>
       <FlatList
         ref={pager}
         testID="onboarding-pager"
@@ -149,7 +154,7 @@ export function OnboardingScreen() {
         )}
       />
       <View style={styles.bar}>
-        <Pressable testID="onboarding-skip" accessibilityRole="button" onPress={finish} style={styles.control}>
+        <Pressable testID="onboarding-skip" accessibilityRole="button" onPress={onFinish} style={styles.control}>
           <Text style={styles.controlText}>{t('login:skip_key')}</Text>
         </Pressable>
         <View style={styles.dots}>
@@ -158,7 +163,7 @@ export function OnboardingScreen() {
           ))}
         </View>
         {last ? (
-          <Pressable testID="onboarding-done" accessibilityRole="button" accessibilityLabel="Done" onPress={finish} style={styles.control}>
+          <Pressable testID="onboarding-done" accessibilityRole="button" accessibilityLabel="Done" onPress={onFinish} style={styles.control}>
             <MaterialIcons name="check" size={26} color="#fff" />
           </Pressable>
         ) : (

@@ -27,19 +27,24 @@ export interface PlaceLike {
 export interface CityWeatherItem {
   latitude: number;
   longitude: number;
-  current: { temp_c: number | string; condition: { text: string }; [extra: string]: unknown };
-  location: { name: string; region: string; [extra: string]: unknown };
+  current: { temp_c: number | string; condition: { text: string } };
+  location: { name: string; region: string };
   last_updated: string;
-  [extra: string]: unknown;
+}
+
+export interface CycloneTrackPoint {
+  datetime: string;
+  position: string;
+  cyclonecategory: string;
+  windspeed: string | number;
 }
 
 /** One item of the cyclone list; only its track is read. */
 export interface CycloneItem {
   cyclone_basic_details: {
     cycloneName: string;
-    forecast_track: Array<{ datetime: string; position: string; cyclonecategory: string; windspeed: string | number }>;
+    forecast_track: CycloneTrackPoint[];
   };
-  [extra: string]: unknown;
 }
 
 export interface NewsItem {
@@ -47,19 +52,16 @@ export interface NewsItem {
   news_link: string;
   thumbnail?: string;
   timestamp: string;
-  [extra: string]: unknown;
 }
 
 export interface NewsPage {
   disasterNews: NewsItem[];
   max_pages: number;
-  [extra: string]: unknown;
 }
 
 /** The read-out reply: `body` holds the audio as base64 text. */
 export interface TtsReply {
   body: string;
-  [extra: string]: unknown;
 }
 
 const server = (path: string): string => AppConfig.SERVER_URL + path;
@@ -73,9 +75,99 @@ function isListOfRecords(value: unknown): value is Record<string, unknown>[] {
   return Array.isArray(value) && value.every(isRecord);
 }
 
+function isListOf<T>(value: unknown, isItem: (item: unknown) => item is T): value is T[] {
+  return Array.isArray(value) && value.every(isItem);
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTextOrNumber = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+
+// Each reply check below tests every member its record type requires, except for alerts: an
+// alert is never dropped for a missing text (see toAlertRecord).
+
+/**
+ * An alert as the app reads it: a record with an identifier. A text member that is missing or not
+ * text reads as its number's text or the empty text, so that one odd member neither hides the
+ * alert nor turns the whole list into a failed call. Other members pass on as sent.
+ */
+export function toAlertRecord(value: unknown): AlertRecord | null {
+  if (!isRecord(value) || !isTextOrNumber(value.identifier)) return null;
+  const text = (member: unknown): string => (isText(member) ? member : typeof member === 'number' ? String(member) : '');
+  return {
+    ...value,
+    identifier: value.identifier,
+    disaster_type: text(value.disaster_type),
+    severity: text(value.severity),
+    severity_color: text(value.severity_color),
+    warning_message: text(value.warning_message),
+    alert_source: text(value.alert_source),
+    area_description: text(value.area_description),
+    effective_start_time: text(value.effective_start_time),
+    effective_end_time: text(value.effective_end_time),
+  };
+}
+
+/** A list of alerts; items that are no alert at all (no identifier) are left out and logged. */
+function toAlertList(value: unknown, path: string): AlertRecord[] {
+  if (!Array.isArray(value)) throw new WrongShape(path);
+  const alerts = value.map(toAlertRecord).filter((alert): alert is AlertRecord => alert !== null);
+  if (alerts.length < value.length) log.warn(`${path}: ${value.length - alerts.length} items without an identifier left out`);
+  return alerts;
+}
+
 /** One alert's details: an alert record, or the empty object for an alert the server no longer holds. */
-function isAlertReply(value: unknown): value is AlertRecord | Record<string, never> {
-  return isRecord(value) && (Object.keys(value).length === 0 || (value.identifier !== undefined && value.identifier !== null));
+function toAlertReply(value: unknown, path: string): AlertRecord | Record<string, never> {
+  if (isRecord(value) && Object.keys(value).length === 0) return {};
+  const alert = toAlertRecord(value);
+  if (alert === null) throw new WrongShape(path);
+  return alert;
+}
+
+function isCityWeather(value: unknown): value is CityWeatherItem {
+  if (!isRecord(value)) return false;
+  const { current, location } = value;
+  return (
+    typeof value.latitude === 'number' &&
+    typeof value.longitude === 'number' &&
+    isText(value.last_updated) &&
+    isRecord(current) &&
+    isTextOrNumber(current.temp_c) &&
+    isRecord(current.condition) &&
+    isText(current.condition.text) &&
+    isRecord(location) &&
+    isText(location.name) &&
+    isText(location.region)
+  );
+}
+
+function isCycloneTrackPoint(value: unknown): value is CycloneTrackPoint {
+  return (
+    isRecord(value) &&
+    isText(value.datetime) &&
+    isText(value.position) &&
+    isText(value.cyclonecategory) &&
+    isTextOrNumber(value.windspeed)
+  );
+}
+
+function isCycloneItem(value: unknown): value is CycloneItem {
+  if (!isRecord(value)) return false;
+  const details = value.cyclone_basic_details;
+  return isRecord(details) && isText(details.cycloneName) && isListOf(details.forecast_track, isCycloneTrackPoint);
+}
+
+function isNewsItem(value: unknown): value is NewsItem {
+  return (
+    isRecord(value) &&
+    isText(value.news_title) &&
+    isText(value.news_link) &&
+    isText(value.timestamp) &&
+    (value.thumbnail === undefined || isText(value.thumbnail))
+  );
+}
+
+function isNewsPage(value: unknown): value is NewsPage {
+  return isRecord(value) && isListOf(value.disasterNews, isNewsItem) && typeof value.max_pages === 'number';
 }
 
 class WrongShape extends Error {
@@ -123,9 +215,9 @@ export async function GetListofwarning(
   }
   try {
     const { data } = await requestJson(server('/GetListOfAlertsWithDeviceId'), { query });
-    if (!isListOfRecords(data)) throw new WrongShape('/GetListOfAlertsWithDeviceId');
+    const alerts = toAlertList(data, '/GetListOfAlertsWithDeviceId');
     log.debug('current alerts fetched');
-    return data as AlertRecord[];
+    return alerts;
   } catch (error) {
     log.warn('server call failed', error);
     return null;
@@ -138,9 +230,9 @@ export async function getMajorCitiesWeather(): Promise<CityWeatherItem[] | null>
       query: { mode: 'MAJOR_CITIES' },
       headers: { 'Content-Type': 'application/json' },
     });
-    if (!isListOfRecords(data)) throw new WrongShape('/GetMajorCitiesWeather');
+    if (!isListOf(data, isCityWeather)) throw new WrongShape('/GetMajorCitiesWeather');
     log.debug('major cities weather fetched');
-    return data as CityWeatherItem[];
+    return data;
   } catch (error) {
     log.warn('major cities weather not fetched', error);
     return null;
@@ -150,9 +242,9 @@ export async function getMajorCitiesWeather(): Promise<CityWeatherItem[] | null>
 export async function getFetchAlertDetails(identifier: string | number): Promise<AlertRecord | Record<string, never> | null> {
   try {
     const { data } = await requestJson(server('/FetchAlertDetails'), { query: { identifier } });
-    if (!isAlertReply(data)) throw new WrongShape('/FetchAlertDetails');
+    const reply = toAlertReply(data, '/FetchAlertDetails');
     log.debug('alert details fetched');
-    return data;
+    return reply;
   } catch (error) {
     log.warn('server call failed', error);
     return null;
@@ -163,8 +255,7 @@ export async function getFetchAlertDetails(identifier: string | number): Promise
 export async function fetchAlertDetailGeoServer(identifier: string | number): Promise<AlertRecord | Record<string, never> | null> {
   try {
     const { data } = await requestJson(server('/FetchAlertPolygonFromGeoserver'), { query: { identifier } });
-    if (!isAlertReply(data)) throw new WrongShape('/FetchAlertPolygonFromGeoserver');
-    return data;
+    return toAlertReply(data, '/FetchAlertPolygonFromGeoserver');
   } catch (error) {
     log.warn('alert polygon not fetched', error);
     return null;
@@ -174,8 +265,7 @@ export async function fetchAlertDetailGeoServer(identifier: string | number): Pr
 export async function GetAllIndiaAlerts(): Promise<AlertRecord[] | null> {
   try {
     const { data } = await requestJson(server('/FetchAllAlertDetailsv2'));
-    if (!isListOfRecords(data)) throw new WrongShape('/FetchAllAlertDetailsv2');
-    return data as AlertRecord[];
+    return toAlertList(data, '/FetchAllAlertDetailsv2');
   } catch (error) {
     log.warn('all alert details not fetched', error);
     return null;
@@ -185,8 +275,8 @@ export async function GetAllIndiaAlerts(): Promise<AlertRecord[] | null> {
 export async function GetCycloneDetail(): Promise<CycloneItem[] | null> {
   try {
     const { data } = await requestJson(portal('/FetchCycloneDetails'));
-    if (!isListOfRecords(data)) throw new WrongShape('/FetchCycloneDetails');
-    return data as CycloneItem[];
+    if (!isListOf(data, isCycloneItem)) throw new WrongShape('/FetchCycloneDetails');
+    return data;
   } catch (error) {
     log.warn('cyclone details not fetched', error);
     return null;
@@ -264,8 +354,8 @@ export async function GetDisasterNews(page: number): Promise<NewsPage | null> {
       json: {},
       headers: { 'content-type': 'application/json' },
     });
-    if (!isRecord(data) || !isListOfRecords(data.disasterNews)) throw new WrongShape('/DisasterNewsServlet');
-    return data as NewsPage;
+    if (!isNewsPage(data)) throw new WrongShape('/DisasterNewsServlet');
+    return data;
   } catch (error) {
     log.warn('disaster news not fetched', error);
     return null;

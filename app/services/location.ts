@@ -32,6 +32,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const isCoordinate = (value: unknown): value is number | string => typeof value === 'number' || typeof value === 'string';
+
+/**
+ * A stored location needs both coordinates. A stored place name that is not text counts as none:
+ * the position alone still picks the right alerts.
+ */
+function storedLocation(value: unknown): LocationRecord | null {
+  if (!isRecord(value) || !isCoordinate(value.latitude) || !isCoordinate(value.longitude)) return null;
+  const { address, ...rest } = value;
+  const position = { ...rest, latitude: value.latitude, longitude: value.longitude };
+  return typeof address === 'string' ? { ...position, address } : position;
+}
+
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new LocationFailure(3, `no fix within ${ms} ms`)), ms);
@@ -52,9 +65,7 @@ async function readCachedLocation(): Promise<LocationRecord | null> {
   try {
     const text = await keyValueStore.getItem(CACHED_LOCATION_KEY);
     if (!text) return null;
-    const record: unknown = JSON.parse(text);
-    if (!isRecord(record) || record.latitude === undefined || record.latitude === null) return null;
-    return record as LocationRecord;
+    return storedLocation(JSON.parse(text));
   } catch (error) {
     log.debug('cachedLastLocation unreadable', error);
     return null;
@@ -70,7 +81,7 @@ function storeCachedLocation(record: LocationRecord): void {
 
 /** A fresh fix has no place name yet; the next getCurrentLocationAddress looks it up. */
 function fixRecord(fix: PositionFix): LocationRecord {
-  return { ...fix } as unknown as LocationRecord;
+  return { ...fix };
 }
 
 function failureText(error: unknown): [unknown, string] {
@@ -92,7 +103,7 @@ export async function getGpsFallbackLocation(): Promise<LocationRecord | null> {
     return null;
   }
   const record: LocationRecord = { latitude: fix.latitude, longitude: fix.longitude, address: '' };
-  record.address = (await GetPlaceNameFromLatLong(record)) as string;
+  record.address = await GetPlaceNameFromLatLong(record);
   return record;
 }
 
@@ -108,7 +119,7 @@ export async function getIpLocation(): Promise<LocationRecord | null> {
       throw new LocationFailure('no-location', 'geolocation reply without location');
     }
     const record: LocationRecord = { latitude: location.lat, longitude: location.lng, address: '' };
-    record.address = (await GetPlaceNameFromLatLong(record)) as string;
+    record.address = await GetPlaceNameFromLatLong(record);
     return record;
   } catch (error) {
     const [code, message] = failureText(error);
@@ -175,7 +186,7 @@ export async function getCurrentLocationAddress(location: LocationRecord): Promi
   if (storedName !== '' && near) return location.address;
 
   const answer = await GetPlaceNameFromLatLong(location);
-  location.address = answer as string;
+  location.address = answer;
   if (answer) {
     // A stored default would stand in for the phone's place at every later start and keep the
     // IP geolocation from ever being tried again.

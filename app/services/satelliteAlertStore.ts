@@ -176,7 +176,7 @@ async function runRead<T>(sql: string, params: Array<string | number>, what: str
   return withDatabase(async (db) => {
     try {
       const rows = await db.getAllAsync<T>(sql, ...params);
-      return rows.length > 0 ? [rows[0]] : [];
+      return rows.slice(0, 1);
     } catch (error) {
       log.debug(`could not read ${what}: ` + messageOf(error));
       return [];

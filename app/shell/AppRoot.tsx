@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import i18n from '../texts/i18n';
 import { useAppDispatch, useSampleData, type RootState } from '../state/store';
 import { MainStack } from './MainStack';
+import { installNotificationRouting, navigationRef, flushPendingTap } from './notificationRouting';
 import { LoginStack } from './screens';
 import { StartupSplash } from './StartupSplash';
 import { runStartup } from './startup';
@@ -62,6 +63,7 @@ export function AppRoot() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    installNotificationRouting();
     // The values restored from the last run stand in when the first load cannot fetch.
     const restored = store.getState().sampleData;
     runStartup({
@@ -81,7 +83,9 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined}>{content}</NavigationContainer>
+        <NavigationContainer ref={navigationRef} onReady={flushPendingTap} linking={Platform.OS === 'web' ? linking : undefined}>
+          {content}
+        </NavigationContainer>
       </SafeAreaProvider>
       {/* Beside the navigator: the safe-area provider draws nothing until it has measured the screen. */}
       {signInRecord.isLoading ? <StartupSplash /> : null}

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../texts/useTexts';
 import type { HomeTabsParamList } from './routes';
 import { AccountTabScreen, AlertsTabScreen, HomeScreen, LocationsTabScreen, WeatherScreen } from './screens';
 
@@ -11,7 +11,7 @@ export const TAB_BAR_COLOURS = { background: '#03294d', active: '#659ffc', inact
 
 /** The five bottom tabs of the main stack's Home route; labels follow the interface language. */
 export function HomeTabs() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <Tab.Navigator
       initialRouteName="Home"

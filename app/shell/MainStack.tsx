@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from './routes';
 import { HomeTabs } from './HomeTabs';
+import { setMainStackShown } from './notificationRouting';
 import * as S from './screens';
 
 
@@ -12,6 +14,11 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 /** The signed-in app: every route that can be opened by name, without stack headers. */
 export function MainStack() {
   const insets = useSafeAreaInsets();
+  // Taps wait for the signed-in app; they are routed as soon as it is drawn.
+  useEffect(() => {
+    setMainStackShown(true);
+    return () => setMainStackShown(false);
+  }, []);
   return (
     <>
       {/* Edge to edge: the status bar's colour is what is drawn behind it. */}

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../texts/useTexts';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 /** Shown from the first drawing until the start-up sign-in dispatches. */
 export function StartupSplash() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <View style={styles.screen} testID="startup-splash">
       <View style={styles.row}>

@@ -20,7 +20,7 @@ export const AboutUsScreen = placeholderScreen('AboutUs');
 export const SettingsScreen = placeholderScreen('Settings');
 export const NotificationSoundSettingsScreen = placeholderScreen('NotificationSoundSettings');
 export const LatestGuidelinesScreen = placeholderScreen('LatestGuidelines');
-export const DosDontsPageScreen = placeholderScreen('DosDontsPage');
+export { DosDontsPageScreen } from '../guide/DosDontsPageScreen';
 export { ConnectDeviceScreen } from '../satellite/ConnectDeviceScreen';
 export const EarthquakeAlertDetailsScreen = placeholderScreen('EarthquakeAlertDetails');
 export const AlertDetailsScreen = placeholderScreen('AlertDetails');

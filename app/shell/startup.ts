@@ -130,8 +130,8 @@ export async function signInTask(ctx: StartupContext): Promise<void> {
       SharedStorage.updateWeather(current.temp, current.min_temp, current.max_temp, current.condition);
     }
     const shown = payload.current_alerts;
-    if (shown && shown.length > 0) {
-      const first = shown[0];
+    const first = shown?.[0];
+    if (first) {
       SharedStorage.setNotificationAlertData(
         first.disaster_type,
         first.severity_color,

@@ -155,8 +155,10 @@ describe('recording', () => {
     await post(`/geolocation/v1/geolocate?key=k`, {});
 
     expect(ctx.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${S}/FetchTtsFile`, 'POST /geolocation/v1/geolocate']);
-    expect(ctx.requests[0].query).toEqual({ text, lang: 'hi', identifier: '7', phoneNo: '' });
-    expect(ctx.requests[1].body).toEqual({});
+    expect(ctx.requests).toEqual([
+      expect.objectContaining({ query: { text, lang: 'hi', identifier: '7', phoneNo: '' } }),
+      expect.objectContaining({ body: {} }),
+    ]);
   });
 
   test('the IP geolocation needs a key', async () => {

@@ -2,6 +2,7 @@ import type { Server } from 'http';
 import type { AddressInfo } from 'net';
 import { createStandIn } from '../app';
 import { DEFAULT_DEVICES } from '../routes/receiver';
+import { defined } from '../../test/support/defined';
 
 // The app's EXPO_PUBLIC_* reads go through this module, which the bundler provides.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -212,11 +213,15 @@ describe('web layers against the stand-in', () => {
     return null;
   }
 
+  async function firstDevice() {
+    return defined((await web.bluetoothClient.getBondedDevices())[0], 'a bonded device');
+  }
+
   it('lists the simulated receiver, connects to it and reads the lines a test sends', async () => {
     const client = web.bluetoothClient;
     expect(await client.isBluetoothAvailable()).toBe(true);
-    const [device] = await client.getBondedDevices();
-    expect(device).toMatchObject(DEFAULT_DEVICES[0]);
+    expect(await client.getBondedDevices()).toMatchObject(DEFAULT_DEVICES);
+    const device = await firstDevice();
     expect(await device.isConnected()).toBe(false);
     await expect(device.read()).rejects.toThrow();
 
@@ -233,9 +238,9 @@ describe('web layers against the stand-in', () => {
   });
 
   it('shares one link among device objects of the same address', async () => {
-    const [first] = await web.bluetoothClient.getBondedDevices();
+    const first = await firstDevice();
     await first.connect();
-    const [again] = await web.bluetoothClient.getBondedDevices();
+    const again = await firstDevice();
     expect(await again.isConnected()).toBe(true);
     await post('/__control/receiver/line', { line: 'one line' });
     expect(await readLine(again)).toBe('one line');
@@ -248,7 +253,7 @@ describe('web layers against the stand-in', () => {
 
   it('answers false to a connect that the stream refuses, and fails a listing the server refuses', async () => {
     await post('/__control/fail', { path: '/__receiver/stream', mode: 'status500' });
-    const [device] = await web.bluetoothClient.getBondedDevices();
+    const device = await firstDevice();
     expect(await device.connect()).toBe(false);
     expect(await device.isConnected()).toBe(false);
 

@@ -16,8 +16,8 @@ export const alertDialog: AlertDialog = {
       buttons[0]?.onPress?.();
       return;
     }
-    const cancel: AlertButton = buttons.find((button) => button.style === 'cancel') ?? buttons[0];
-    const confirm: AlertButton = buttons.find((button) => button !== cancel) ?? buttons[buttons.length - 1];
-    (window.confirm(text) ? confirm : cancel).onPress?.();
+    const cancel: AlertButton | undefined = buttons.find((button) => button.style === 'cancel') ?? buttons[0];
+    const confirm: AlertButton | undefined = buttons.find((button) => button !== cancel) ?? buttons[buttons.length - 1];
+    (window.confirm(text) ? confirm : cancel)?.onPress?.();
   },
 };

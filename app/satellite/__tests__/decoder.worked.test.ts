@@ -6,6 +6,7 @@ import { decodeBluetoothMessage } from '../intake';
 import { LocalNotification } from '../../services/LocalNotification';
 import { DATABASE_NAME, createNavicAlertTableNew, retrieveNavicAlertsNew } from '../../services/satelliteAlertStore';
 import { KERALA_FLOODS, gaganMessage, navicLine, satelliteMessage } from './decoder.fixtures';
+import { defined } from '../../../test/support/defined';
 
 jest.mock('../../services/LocalNotification', () => ({ LocalNotification: jest.fn(async () => undefined) }));
 
@@ -60,7 +61,7 @@ describe('a state-authority alert received with no network', () => {
     };
     expect(await retrieveNavicAlertsNew()).toEqual([expectedRow]);
 
-    const request = notify.mock.calls[0][0];
+    const [request] = defined(notify.mock.calls[0], 'a notification request');
     expect(request).toEqual({
       title: 'Floods ALERT!!!!',
       tag: 101,
@@ -76,7 +77,7 @@ describe('a state-authority alert received with no network', () => {
     await AsyncStorage.setItem('currentLang', 'hi');
     await decodeBluetoothMessage(navicLine(satelliteMessage(KERALA_FLOODS)), 0);
     await notified(1);
-    const [row] = await retrieveNavicAlertsNew();
+    const row = defined((await retrieveNavicAlertsNew())[0], 'a stored alert');
     expect(row.warning_message.startsWith('6 घंटों के भीतर ')).toBe(true);
     expect(row.warning_message).not.toMatch(/Ernakulam|Kerala|Floods|undefined/);
     expect(row.severity).toBe('WARNING');
@@ -86,6 +87,6 @@ describe('a state-authority alert received with no network', () => {
     await AsyncStorage.setItem('currentLang', lang);
     await decodeBluetoothMessage(navicLine(satelliteMessage(KERALA_FLOODS)), 0);
     await notified(1);
-    expect((await retrieveNavicAlertsNew())[0].warning_message).toBe(ENGLISH_TEXT);
+    expect(await retrieveNavicAlertsNew()).toEqual([expect.objectContaining({ warning_message: ENGLISH_TEXT })]);
   });
 });

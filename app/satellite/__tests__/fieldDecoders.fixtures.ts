@@ -11,7 +11,9 @@ export function bitText(length: number, fields: ReadonlyArray<Field>): string {
     if (typeof field[1] === 'number' && (!Number.isInteger(field[1]) || field[1] < 0 || field[1] >= 2 ** (field[2] as number))) {
       throw new Error(`value ${field[1]} does not fit ${field[2]} bits`);
     }
-    for (let i = 0; i < bits.length; i++) out[field[0] + i] = bits[i];
+    [...bits].forEach((bit, i) => {
+      out[field[0] + i] = bit;
+    });
   }
   return out.join('');
 }

@@ -108,7 +108,7 @@ describe('a state-authority alert in the chosen alert language', () => {
       },
     ]);
     // None of these rows holds Latin letters, so none may leak in from the English tables.
-    expect(rows[0].warning_message).not.toMatch(/[A-Za-z]/);
+    expect(rows.map((row) => row.warning_message).join('')).not.toMatch(/[A-Za-z]/);
     expect(notify).toHaveBeenCalledTimes(1);
     expect(notify).toHaveBeenCalledWith({
       title: eventName + ' ALERT!!!!',

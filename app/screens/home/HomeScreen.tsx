@@ -1,25 +1,23 @@
-// The home tab. Most of its cards are still to come; it already does the tab's notification
-// set-up, so that tapped notifications lead somewhere and foreground messages are posted, and
-// offers the satellite receivers.
+// The home tab. Most of its cards are still to come; it already asks for notification permission,
+// writes the default channel settings, and offers the satellite receivers.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../../texts/useTexts';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppHeader } from '../../shell/AppHeader';
 import { requestNotificationPermission } from '../../shell/startup';
 import { useSampleData } from '../../state/store';
 import { SatelliteReceiverCard } from './SatelliteReceiverCard';
-import { ensureSettingsAndChannels, installNotificationHandlers } from './notificationSetup';
+import { ensureSettingsAndChannels } from './notificationSetup';
 
 export function HomeScreen() {
   const navigation = useNavigation();
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const fetchFailed = useSampleData((s) => s.ERROR_ON_API_CALLING === true);
   useEffect(() => {
     void requestNotificationPermission();
-    installNotificationHandlers(navigation);
     void ensureSettingsAndChannels();
-  }, [navigation]);
+  }, []);
   return (
     <View style={styles.screen} testID="placeholder-Home">
       <View style={styles.header}>

@@ -2,7 +2,7 @@
 // through the app's receiver module, which from then on emits one "GAGAN" event per frame.
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../../texts/useTexts';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { requestBluetoothPermission } from '../../platform/bluetooth';
 import { ChoiceAlert } from '../../platform/choiceAlert';
@@ -21,7 +21,7 @@ export async function startGaganReceiver(): Promise<void> {
 }
 
 export function SatelliteReceiverCard({ navigation }: { navigation: { navigate(route: 'ConnectDevice'): void } }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   const choices = useMemo(

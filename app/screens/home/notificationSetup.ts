@@ -1,18 +1,16 @@
-// The home tab's one-time notification set-up: the tap routing, the foreground push listener, the
-// default settings record and, while no channel settings are stored, the eight channels.
+// The home tab's one-time notification set-up: the default settings record and, while no channel
+// settings are stored, the eight channels; and where a tapped notification leads.
 import { keyValueStore } from '../../platform/keyValue';
 import { notificationPlatform } from '../../platform/notifications';
-import { push } from '../../platform/push';
-import { LocalNotification } from '../../services/LocalNotification';
 import { NOTIFICATION_CHANNELS } from '../../services/notificationChannels';
 import type { NotificationRecord } from '../../types';
 import { log } from '../../platform/log';
 
-export interface TapNavigation {
-  navigate(route: 'NotificationDetail', params: NotificationRecord): void;
-  navigate(route: 'AlertDetails', params: { identifier: string | number }): void;
-  navigate(route: 'Home', params?: { screen: 'Weather' | 'Home' }): void;
-}
+/** Where a tapped notification leads: a route and its parameters. */
+export type TapTarget =
+  | { readonly route: 'NotificationDetail'; readonly params: NotificationRecord }
+  | { readonly route: 'AlertDetails'; readonly params: { identifier: string | number } }
+  | { readonly route: 'Home'; readonly params?: { screen: 'Weather' } };
 
 export const DEFAULT_SETTINGS = {
   overrideDnd: { status: false, disabled: false },
@@ -35,30 +33,29 @@ export const DEFAULT_CHANNEL_SETTINGS = [
   row('7', 1, 'GreenAlertChannel', 'Advisory', '#08ad00', true, 'qalyra_notification.mp3', 9999, false),
 ];
 
-/** Where a tapped notification leads, by its attached record. */
-export function routeNotificationTap(data: { notiData?: string }, navigation: TapNavigation): void {
-  if (typeof data.notiData !== 'string') return;
+/** Where a tapped notification leads, by its attached record; nothing for news or unreadable data. */
+export function notificationTapTarget(data: { notiData?: string }): TapTarget | null {
+  if (typeof data.notiData !== 'string') return null;
   let record: NotificationRecord;
   try {
     record = JSON.parse(data.notiData) as NotificationRecord;
   } catch (error) {
     log.debug('notification tap with unreadable data', error);
-    return;
+    return null;
   }
   switch (record.notification_type) {
     case 'Media':
-      navigation.navigate('NotificationDetail', record);
-      return;
+      return { route: 'NotificationDetail', params: record };
     case 'Weather':
-      navigation.navigate('Home', { screen: 'Weather' });
-      return;
+      return { route: 'Home', params: { screen: 'Weather' } };
     case 'News':
-      return;
+      return null;
     case 'Alert':
-      navigation.navigate('AlertDetails', { identifier: record.tag ?? '' });
-      return;
+      return { route: 'AlertDetails', params: { identifier: record.tag ?? '' } };
+    // A record without a type, or of a type this version does not know, opens the home screen.
+    case undefined:
     default:
-      navigation.navigate('Home');
+      return { route: 'Home' };
   }
 }
 
@@ -86,23 +83,4 @@ export async function ensureSettingsAndChannels(): Promise<void> {
     );
   }
   await keyValueStore.setItem('cachenotificationsettings', JSON.stringify(DEFAULT_CHANNEL_SETTINGS)).catch(() => undefined);
-}
-
-let installed = false;
-// A home tab made again after a sign-out and a new registration brings a new navigation handle;
-// taps go to the latest one, not to the handle of the tab that installed the handler.
-let tapNavigation: TapNavigation | null = null;
-
-/** Installs the tap handler and the foreground listener once for the life of the process. */
-export function installNotificationHandlers(navigation: TapNavigation): void {
-  tapNavigation = navigation;
-  if (installed) return;
-  installed = true;
-  notificationPlatform.addTapListener((data) => {
-    if (tapNavigation) routeNotificationTap(data, tapNavigation);
-  });
-  push.onForegroundMessage((data) => {
-    log.debug('New Notification received');
-    void LocalNotification(data);
-  });
 }

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NotificationListScreen, loadValidNotifications } from '../NotificationListScreen';
+import { defined } from '../../../test/support/defined';
 
 jest.mock('../../platform/device', () => ({ deviceInfo: { getApiLevel: () => 34 } }));
 
@@ -91,7 +92,7 @@ describe('NotificationListScreen', () => {
       { notification_type: 'Alert', tag: 'a2', disaster_type: 'Second', body: 'b', effective_end_time: future, timeStamp: '2' },
     ]);
     await screen.findByText('First');
-    await fireEvent.press(screen.getAllByTestId('notification-delete')[1]);
+    await fireEvent.press(defined(screen.getAllByTestId('notification-delete')[1], 'the second delete button'));
     expect(screen.queryByText('Second')).toBeNull();
     await act(async () => undefined);
     expect((await stored()).map((e: { tag: string }) => e.tag)).toEqual(['a1']);

@@ -1,6 +1,7 @@
 // The API client against the stand-in server over real HTTP: what each function sends, what it
 // reads back, and that every kind of failure ends in the function's neutral value.
 import type { FailureMode } from '../../../server/context';
+import { defined } from '../../../test/support/defined';
 import { startStandIn, nodeFetch, type StandIn } from '../../../test/support/standIn';
 import { AppConfig } from '../../shell/AppConfig';
 import type { WeatherRecord } from '../../types';
@@ -50,7 +51,7 @@ async function until(condition: () => boolean, what: string): Promise<void> {
 function only(path: string) {
   const received = standIn.requestsTo(path);
   expect(received).toHaveLength(1);
-  return received[0];
+  return defined(received[0], `a request to ${path}`);
 }
 
 interface RequestCase {
@@ -128,7 +129,7 @@ const requestCases: RequestCase[] = [
     method: 'GET',
     path: `${P}/FetchCycloneDetails`,
     query: {},
-    check: (result) => expect((result as api.CycloneItem[])[0].cyclone_basic_details.cycloneName).toBe('Shakhti'),
+    check: (result) => expect(defined((result as api.CycloneItem[])[0], 'a cyclone').cyclone_basic_details.cycloneName).toBe('Shakhti'),
   },
   {
     name: 'getWeather',
@@ -138,7 +139,7 @@ const requestCases: RequestCase[] = [
     query: {},
     body: { locations: [{ current: { lat: 9.9312, lng: 76.2673, name: 'Ernakulam, Kerala' } }] },
     check: (result) => {
-      const [record] = result as WeatherRecord[];
+      const record = defined((result as WeatherRecord[])[0], 'a weather record');
       expect(record.currentWeather).toMatchObject({ area: 'Ernakulam, Kerala', condition: expect.any(String) });
       expect(record.forecast?.length).toBeGreaterThan(0);
       expect(record.hourly_forecast?.length).toBeGreaterThan(0);
@@ -226,7 +227,7 @@ const requestCases: RequestCase[] = [
     method: 'GET',
     path: `${S}/FetchEarthquakeAlerts`,
     query: {},
-    check: (result) => expect((result as { identifier: string }[])[0].identifier).toBe('NCS-2025-06-11-0412'),
+    check: (result) => expect(defined((result as { identifier: string }[])[0], 'an earthquake alert').identifier).toBe('NCS-2025-06-11-0412'),
   },
   {
     name: 'fetchAlertSoundFile without language or phone number',
@@ -323,6 +324,72 @@ describe('getWeather reply reading', () => {
     expect(record).toEqual({ currentWeather: { ...currentweather, area: null }, forecast: dayforecast, hourly_forecast, weatherSource: null });
     // No name member is sent for a location without an address.
     expect(only(`${S}/GetWeatherInfo`).body).toEqual({ locations: [{ current: { lat: 9.9312, lng: 76.2673 } }] });
+  });
+});
+
+describe('reply records are checked member by member', () => {
+  const alert = {
+    identifier: 1749612600123,
+    disaster_type: 'Extremely Heavy Rain',
+    severity: 'WARNING',
+    severity_color: 'red',
+    warning_message: 'Extremely heavy rainfall very likely at isolated places in Ernakulam district.',
+    alert_source: 'IMD',
+    area_description: 'Ernakulam, Kerala',
+    effective_start_time: 'Wed Jun 11 08:30:00 IST 2025',
+    effective_end_time: 'Thu Jun 12 08:30:00 IST 2025',
+  };
+  const { severity_color: _colour, ...colourless } = alert;
+  const city = {
+    latitude: 22.5726,
+    longitude: 88.3639,
+    current: { temp_c: 31, condition: { text: 'Mist' } },
+    location: { name: 'Kolkata', region: 'West Bengal' },
+    last_updated: '2025-06-11 10:30',
+  };
+  const track = { datetime: '11.06.25/0530', position: '18.6/88.4', cyclonecategory: 'DD', windspeed: '55-65 gusting to 75' };
+  const cyclone = (point: object) => [{ cyclone_basic_details: { cycloneName: 'Shakhti', forecast_track: [track, point] } }];
+
+  test.each<[string, string, unknown, () => Promise<unknown>]>([
+    ['an alert list that is no list', `${S}/GetListOfAlertsWithDeviceId`, { alerts: [alert] }, () => api.GetListofwarning(DEVICE, KOCHI)],
+    ['alert details without an identifier', `${S}/FetchAlertDetails`, { ...alert, identifier: null }, () => api.getFetchAlertDetails(alert.identifier)],
+    ['a city without its region', `${S}/GetMajorCitiesWeather`, [{ ...city, location: { name: 'Kolkata' } }], () => api.getMajorCitiesWeather()],
+    ['a city whose condition is bare text', `${S}/GetMajorCitiesWeather`, [{ ...city, current: { temp_c: 31, condition: 'Mist' } }], () => api.getMajorCitiesWeather()],
+    ['a cyclone track point without its position', `${P}/FetchCycloneDetails`, cyclone({ ...track, position: undefined }), () => api.GetCycloneDetail()],
+    ['a news page without its page count', `${S}/DisasterNewsServlet`, { disasterNews: [] }, () => api.GetDisasterNews(1)],
+  ])('%s is a failed call', async (_label, path, reply, call) => {
+    await standIn.reply(path, reply);
+    await expect(call()).resolves.toBeNull();
+  });
+
+  // An alert is never lost for one odd member: its texts read as the empty text (or a number's
+  // text), and only an item without an identifier is left out of a list.
+  test.each<[string, string, unknown, () => Promise<unknown>, unknown]>([
+    ['an alert lacking its colour', `${S}/GetListOfAlertsWithDeviceId`, [alert, colourless], () => api.GetListofwarning(DEVICE, KOCHI), [alert, { ...alert, severity_color: '' }]],
+    ['an item with a null identifier', `${S}/GetListOfAlertsWithDeviceId`, [{ ...alert, identifier: null }, alert], () => api.GetListofwarning(DEVICE, KOCHI), [alert]],
+    ['a message that is a number', `${S}/FetchAllAlertDetailsv2`, [{ ...alert, warning_message: 7 }], () => api.GetAllIndiaAlerts(), [{ ...alert, warning_message: '7' }]],
+    [
+      'details with an identifier only',
+      `${S}/FetchAlertDetails`,
+      { identifier: alert.identifier },
+      () => api.getFetchAlertDetails(alert.identifier),
+      { ...Object.fromEntries(Object.keys(alert).map((k) => [k, ''])), identifier: alert.identifier },
+    ],
+  ])('%s still reads as an alert', async (_label, path, reply, call, expected) => {
+    await standIn.reply(path, reply);
+    await expect(call()).resolves.toEqual(expected);
+  });
+
+  test.each<[string, string, unknown, () => Promise<unknown>]>([
+    // Members beyond the required ones pass as sent, whatever their form.
+    ['an alert list', `${S}/GetListOfAlertsWithDeviceId`, [{ ...alert, second_message: '', area_json: { type: 'MultiPolygon' } }], () => api.GetListofwarning(DEVICE, KOCHI)],
+    ['alert details', `${S}/FetchAlertDetails`, { ...alert, centroid_lat: '10.0159' }, () => api.getFetchAlertDetails(alert.identifier)],
+    ['cities', `${S}/GetMajorCitiesWeather`, [{ ...city, location: { ...city.location, country: 'India' } }], () => api.getMajorCitiesWeather()],
+    ['cyclones', `${P}/FetchCycloneDetails`, cyclone({ ...track, windspeed: 60 }), () => api.GetCycloneDetail()],
+    ['a news page', `${S}/DisasterNewsServlet`, { disasterNews: [{ news_title: 't', news_link: 'l', timestamp: 's' }], max_pages: 1, current_page: 1 }, () => api.GetDisasterNews(1)],
+  ])('whole %s pass unchanged', async (_label, path, reply, call) => {
+    await standIn.reply(path, reply);
+    await expect(call()).resolves.toEqual(reply);
   });
 });
 
@@ -429,15 +496,10 @@ describe('failures give the neutral value', () => {
 
   test('an unreachable server gives the neutral value too', async () => {
     // A port that was just free: nothing listens there.
-    const config = AppConfig as unknown as Record<string, string>;
-    const saved = config.SERVER_URL;
-    config.SERVER_URL = 'http://127.0.0.1:9/ubrix_android';
-    try {
-      await expect(api.GetListofwarning(DEVICE, KOCHI)).resolves.toBeNull();
-      await expect(api.GetSubList(DEVICE)).resolves.toEqual([]);
-    } finally {
-      config.SERVER_URL = saved;
-    }
+    // Put back by restoreAllMocks after each test.
+    jest.replaceProperty(AppConfig, 'SERVER_URL', 'http://127.0.0.1:9/ubrix_android');
+    await expect(api.GetListofwarning(DEVICE, KOCHI)).resolves.toBeNull();
+    await expect(api.GetSubList(DEVICE)).resolves.toEqual([]);
   });
 
   test('Logout returns before the server answers, and its failure only writes a line', async () => {

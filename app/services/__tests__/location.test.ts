@@ -3,9 +3,11 @@
 import { keyValueStore } from '../../platform/keyValue';
 import { LocationFailure, locationPlatform, type PositionFix } from '../../platform/location';
 import { SharedStorage } from '../../platform/sharedStorage';
+import { defined } from '../../../test/support/defined';
 import { startStandIn, TEST_MAPS_KEY, type StandIn } from '../../../test/support/standIn';
 import { getDistanceBetweenTwoLatLng } from '../distance';
 import { CACHED_LOCATION_KEY, GetUserLocation, getCurrentLocationAddress, locationWithinDeadline } from '../location';
+import type { LocationRecord } from '../../types';
 
 // The position provider behind the shared interface; each test says how it answers.
 jest.mock('../../platform/location/location', () => ({
@@ -107,6 +109,22 @@ const scenarios: Scenario[] = [
     result: STORED,
     storedAfter: STORED,
     requests: [],
+  },
+  {
+    name: 'refused with a stored record whose place name is not text: its position, without any request',
+    permission: false,
+    cached: { ...STORED, address: null },
+    result: { latitude: STORED.latitude, longitude: STORED.longitude },
+    storedAfter: { ...STORED, address: null },
+    requests: [],
+  },
+  {
+    name: 'refused with a stored record without a longitude: the IP location, stored over it',
+    permission: false,
+    cached: { latitude: STORED.latitude, address: STORED.address },
+    result: IP_RECORD,
+    storedAfter: IP_RECORD,
+    requests: [`POST ${GEOLOCATE}`, `GET ${PLACE_NAME}`],
   },
   {
     name: 'refused, nothing stored: the IP location with its place name, stored',
@@ -238,7 +256,7 @@ describe('GetUserLocation fall-backs', () => {
   test('the IP geolocation is a POST of {} with the key in its address', async () => {
     mockPlatform.requestPermission.mockResolvedValue(false);
     await GetUserLocation();
-    const [request] = standIn.requestsTo(GEOLOCATE);
+    const request = defined(standIn.requestsTo(GEOLOCATE)[0], 'a geolocation request');
     expect(request.query).toEqual({ key: TEST_MAPS_KEY });
     expect(request.body).toEqual({});
   });
@@ -261,10 +279,17 @@ describe('GetUserLocation time-outs', () => {
   function track(promise: Promise<unknown>): { settled: () => boolean; value: () => unknown } {
     let done = false;
     let value: unknown;
-    promise.then((v) => {
-      done = true;
-      value = v;
-    });
+    // A rejection settles too: its reason becomes the value, so the comparison that follows shows it.
+    promise.then(
+      (v) => {
+        done = true;
+        value = v;
+      },
+      (reason: unknown) => {
+        done = true;
+        value = reason;
+      },
+    );
     return { settled: () => done, value: () => value };
   }
 
@@ -335,7 +360,7 @@ describe('GetUserLocation time-outs', () => {
 describe('getCurrentLocationAddress', () => {
   const ERNAKULAM = { latitude: 10.0159, longitude: 76.3419, address: 'Ernakulam, Kerala' };
 
-  test.each<[string, object | null, Record<string, unknown>, string | undefined, boolean]>([
+  test.each<[string, object | null, LocationRecord, string | undefined, boolean]>([
     // As GetUserLocation stores it: the fix without a place name.
     ['a fresh fix', FIX, { ...FIX }, 'Ernakulam, Kerala', true],
     ['nothing stored', null, { latitude: 9.8497, longitude: 76.972 }, 'Idukki, Kerala', true],
@@ -346,7 +371,7 @@ describe('getCurrentLocationAddress', () => {
   ])('%s', async (_label, cached, location, name, looksUp) => {
     if (cached) await keyValueStore.setItem(CACHED_LOCATION_KEY, JSON.stringify(cached));
 
-    await expect(getCurrentLocationAddress(location as never)).resolves.toBe(name);
+    await expect(getCurrentLocationAddress(location)).resolves.toBe(name);
 
     expect(standIn.requestsTo(PLACE_NAME)).toHaveLength(looksUp ? 1 : 0);
     if (looksUp) {
@@ -376,9 +401,9 @@ describe('getCurrentLocationAddress', () => {
   test('a failed lookup returns nothing and changes neither the key nor the widget data', async () => {
     await keyValueStore.setItem(CACHED_LOCATION_KEY, JSON.stringify(FIX));
     standIn.fail(PLACE_NAME, 'status500');
-    const location: Record<string, unknown> = { ...FIX };
+    const location: LocationRecord = { ...FIX };
 
-    await expect(getCurrentLocationAddress(location as never)).resolves.toBeUndefined();
+    await expect(getCurrentLocationAddress(location)).resolves.toBeUndefined();
 
     expect(location.address).toBeUndefined();
     expect(await stored()).toEqual(FIX);

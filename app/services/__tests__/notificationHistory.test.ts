@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addToHistory, clearHistory, readHistory, removeFromHistory } from '../notificationHistory';
+import { defined } from '../../../test/support/defined';
 
 const entry = (n: number) => ({ notification_type: 'Alert', tag: String(n), timeStamp: `2025-03-14T09:0${n % 10}:00.000Z`, title: `t${n}` });
 
@@ -8,10 +9,7 @@ beforeEach(() => AsyncStorage.clear());
 describe('notification history', () => {
   it('keeps the newest first and at most ten', async () => {
     for (let n = 1; n <= 11; n++) await addToHistory(entry(n));
-    const list = await readHistory();
-    expect(list).toHaveLength(10);
-    expect(list[0].tag).toBe('11');
-    expect(list[9].tag).toBe('2');
+    expect((await readHistory()).map((e) => e.tag)).toEqual(['11', '10', '9', '8', '7', '6', '5', '4', '3', '2']);
   });
 
   it('loses nothing when messages arrive together', async () => {
@@ -23,7 +21,7 @@ describe('notification history', () => {
     await addToHistory(entry(1));
     await addToHistory(entry(2));
     const shown = await readHistory(); // [2, 1]: the user taps delete on position 1 (entry 1)
-    const tapped = shown[1];
+    const tapped = defined(shown[1], 'the entry at position 1');
     await Promise.all([addToHistory(entry(3)), removeFromHistory(tapped)]);
     expect((await readHistory()).map((e) => e.tag)).toEqual(['3', '2']);
   });

@@ -10,6 +10,7 @@ import { GetListofwarning, GetPlaceNameFromLatLong, getWeather, UpdateUserInfo }
 import { GetUserLocation } from '../location';
 import { completeSignIn, registerDevice, showRegistrationError } from '../registration';
 import { retrieveNavicAlertsNew } from '../satelliteAlertStore';
+import { defined } from '../../../test/support/defined';
 
 jest.mock('../../platform/device', () => ({
   deviceInfo: { getUniqueId: jest.fn(async () => 'dev-42'), getAppVersion: () => '1.0.0', getApiLevel: () => 34 },
@@ -172,14 +173,15 @@ describe('completeSignIn', () => {
     await completeSignIn(record, asApp);
 
     expect(actions.map((a) => a.type)).toEqual(['GET_USER_TOKEN', 'ALL_DATA']);
-    expect(actions[0].payload).toBe(record);
-    const [signInOrder] = dispatch.mock.invocationCallOrder;
-    expect(mocked(AsyncStorage.setItem).mock.invocationCallOrder[0]).toBeLessThan(signInOrder);
-    expect(signInOrder).toBeLessThan(mocked(GetUserLocation).mock.invocationCallOrder[0]);
+    const [signIn, allData] = actions.map((action) => action.payload);
+    expect(signIn).toBe(record);
+    const signInOrder = defined(dispatch.mock.invocationCallOrder[0], 'the sign-in dispatch');
+    expect(defined(mocked(AsyncStorage.setItem).mock.invocationCallOrder[0], 'the device id write')).toBeLessThan(signInOrder);
+    expect(signInOrder).toBeLessThan(defined(mocked(GetUserLocation).mock.invocationCallOrder[0], 'the location lookup'));
     expect(await AsyncStorage.getItem('device_id')).toBe('dev-42');
     expect(await AsyncStorage.getItem('cacheenablesound')).toBe('true');
 
-    expect(actions[1].payload).toEqual({
+    expect(allData).toEqual({
       weather: weatherNow,
       current_alerts: alerts,
       navic_alerts: [satelliteRow],
@@ -225,7 +227,7 @@ describe('completeSignIn', () => {
     mocked(GetPlaceNameFromLatLong).mockResolvedValue(undefined);
     const { actions, asApp } = recordingDispatch();
     await completeSignIn(record, asApp);
-    expect((actions[1].payload as { location: LocationRecord }).location.address).toBe('');
+    expect((defined(actions[1], 'the home data action').payload as { location: LocationRecord }).location.address).toBe('');
   });
 
   it.each([
@@ -241,8 +243,8 @@ describe('completeSignIn', () => {
     expect(actions.map((a) => a.type)).toEqual(types);
     expect(actions.filter((a) => a.type === 'GET_USER_TOKEN').every((a) => a.payload === record)).toBe(true);
     expect(calls).toBe(locationCalls);
-    expect(actions[actions.length - 2].payload).toEqual({ ...mumbai, address: `fix ${locationCalls}` });
-    expect(actions[actions.length - 1].payload).toBe(true);
+    // The fresh location, then the flag that tells the user.
+    expect(actions.slice(-2).map((a) => a.payload)).toEqual([{ ...mumbai, address: `fix ${locationCalls}` }, true]);
     expect(UpdateUserInfo).not.toHaveBeenCalled();
   });
 });

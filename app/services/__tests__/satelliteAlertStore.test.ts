@@ -65,7 +65,7 @@ describe('latest satellite alert', () => {
   it('stores a text longer than the declared 400 characters whole', async () => {
     const long = 'x'.repeat(1500);
     await replaceNavicAlertNew(alert({ warning_message: long }));
-    expect((await retrieveNavicAlertsNew())[0].warning_message).toBe(long);
+    expect((await retrieveNavicAlertsNew())[0]).toMatchObject({ warning_message: long });
   });
 
   it('lets the replacement submitted last win when many overlap, and none fails', async () => {
@@ -170,6 +170,6 @@ describe('GAGAN frame rows', () => {
     await createNavicAlertTableNew();
     expect((await retrieveGaganFrame('0000000001'))[0]).toMatchObject({ pendingFrames: 0, receivedAt: null });
     await saveGaganFrame(header('0000000010', { receivedAt: 7 }));
-    expect((await retrieveGaganFrame('0000000010'))[0].receivedAt).toBe(7);
+    expect((await retrieveGaganFrame('0000000010'))[0]).toMatchObject({ receivedAt: 7 });
   });
 });

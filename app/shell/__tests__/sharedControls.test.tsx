@@ -67,7 +67,7 @@ describe('BackArrow', () => {
 
   it('leaves a screen opened first for the home tab', async () => {
     await render(stack('ConnectDevice'));
-    fireEvent.press(await screen.findByTestId('app-header-back'));
+    await fireEvent.press(await screen.findByTestId('app-header-back'));
     expect(await screen.findByText('home screen')).toBeTruthy();
   });
 });

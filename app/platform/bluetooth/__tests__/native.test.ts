@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import RNBluetoothClassic from 'react-native-bluetooth-classic';
 import { bluetoothClient, requestBluetoothPermission } from '../index';
+import { defined } from '../../../../test/support/defined';
 
 jest.mock('react-native-bluetooth-classic', () => ({
   __esModule: true,
@@ -20,7 +21,7 @@ describe('Bluetooth Classic client on Android', () => {
   it('reads a line as plain text, and nothing as null', async () => {
     const read = jest.fn().mockResolvedValueOnce(new String('$IRNSF,1')).mockResolvedValueOnce(null).mockResolvedValueOnce(undefined);
     library.getBondedDevices.mockResolvedValue([{ name: 'NavIC', address: '01', read, connect: jest.fn(), isConnected: jest.fn() }]);
-    const [device] = await bluetoothClient.getBondedDevices();
+    const device = defined((await bluetoothClient.getBondedDevices())[0], 'a bonded device');
     expect(device).toMatchObject({ name: 'NavIC', address: '01' });
     expect(await device.read()).toBe('$IRNSF,1');
     expect(await device.read()).toBeNull();

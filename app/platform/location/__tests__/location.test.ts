@@ -14,7 +14,13 @@ jest.mock('expo-location', () => ({
   getLastKnownPositionAsync: jest.fn(),
 }));
 
-const expoLocation = Location as unknown as Record<string, jest.Mock>;
+type LocationCall =
+  | 'requestForegroundPermissionsAsync'
+  | 'getProviderStatusAsync'
+  | 'enableNetworkProviderAsync'
+  | 'getCurrentPositionAsync'
+  | 'getLastKnownPositionAsync';
+const expoLocation = Location as unknown as Record<LocationCall, jest.Mock>;
 
 const COORDS = { latitude: 26.1445, longitude: 91.7362, accuracy: 20, altitude: 55, altitudeAccuracy: 4, heading: 90, speed: 1.5 };
 const FIX = { ...COORDS, timestamp: 1749620000000 };
@@ -81,9 +87,18 @@ describe('browser geolocation', () => {
     const getCurrentPosition = browser('granted', position);
     await expect(web.askToSwitchOn()).resolves.toBe('already-enabled');
     await expect(web.getHighAccuracyFix(15000)).resolves.toEqual(FIX);
-    expect(getCurrentPosition.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, timeout: 15000, maximumAge: 0 });
+    expect(getCurrentPosition).toHaveBeenNthCalledWith(1, expect.any(Function), expect.any(Function), {
+      enableHighAccuracy: true,
+      timeout: 15000,
+      maximumAge: 0,
+    });
     await web.getFallbackFix(3000);
-    expect(getCurrentPosition.mock.calls[1][2]).toMatchObject({ enableHighAccuracy: true, timeout: 3000, maximumAge: expect.any(Number) });
+    expect(getCurrentPosition).toHaveBeenNthCalledWith(
+      2,
+      expect.any(Function),
+      expect.any(Function),
+      expect.objectContaining({ enableHighAccuracy: true, timeout: 3000, maximumAge: expect.any(Number) }),
+    );
   });
 
   test('a failed fix carries the browser code', async () => {

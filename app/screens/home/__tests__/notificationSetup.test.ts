@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notificationPlatform } from '../../../platform/notifications';
-import { push } from '../../../platform/push';
-import { LocalNotification } from '../../../services/LocalNotification';
-import { DEFAULT_SETTINGS, ensureSettingsAndChannels, installNotificationHandlers, routeNotificationTap } from '../notificationSetup';
+import { DEFAULT_SETTINGS, ensureSettingsAndChannels, notificationTapTarget } from '../notificationSetup';
 
 jest.mock('../../../platform/notifications', () => ({
   notificationPlatform: { setChannel: jest.fn(async () => undefined), post: jest.fn(), addTapListener: jest.fn(), requestPermission: jest.fn() },
 }));
-jest.mock('../../../platform/push', () => ({ push: { onForegroundMessage: jest.fn() } }));
-jest.mock('../../../services/LocalNotification', () => ({ LocalNotification: jest.fn(async () => undefined) }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -18,21 +14,17 @@ beforeEach(async () => {
 
 describe('tap routing', () => {
   it.each([
-    [{ notification_type: 'Media', title: 'x' }, ['NotificationDetail', { notification_type: 'Media', title: 'x' }]],
-    [{ notification_type: 'Weather' }, ['Home', { screen: 'Weather' }]],
-    [{ notification_type: 'Alert', tag: 101 }, ['AlertDetails', { identifier: 101 }]],
-    [{ notification_type: 'alert', tag: 'a' }, ['Home']],
-    [{}, ['Home']],
+    [{ notification_type: 'Media', title: 'x' }, { route: 'NotificationDetail', params: { notification_type: 'Media', title: 'x' } }],
+    [{ notification_type: 'Weather' }, { route: 'Home', params: { screen: 'Weather' } }],
+    [{ notification_type: 'Alert', tag: 101 }, { route: 'AlertDetails', params: { identifier: 101 } }],
+    [{ notification_type: 'alert', tag: 'a' }, { route: 'Home' }],
+    [{}, { route: 'Home' }],
   ])('%j', (record, expected) => {
-    const navigate = jest.fn();
-    routeNotificationTap({ notiData: JSON.stringify(record) }, { navigate } as never);
-    expect(navigate).toHaveBeenCalledWith(...expected);
+    expect(notificationTapTarget({ notiData: JSON.stringify(record) })).toEqual(expected);
   });
 
   it.each([[{ notiData: JSON.stringify({ notification_type: 'News' }) }], [{}], [{ notiData: '{broken' }]])('%j leads nowhere', (data) => {
-    const navigate = jest.fn();
-    routeNotificationTap(data, { navigate } as never);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(notificationTapTarget(data)).toBeNull();
   });
 });
 
@@ -66,27 +58,5 @@ describe('settings and channels when storage fails', () => {
     expect(notificationPlatform.setChannel).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('cachenotificationsettings')).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem('cachesettings')) ?? '')).toEqual(DEFAULT_SETTINGS);
-  });
-});
-
-describe('handlers', () => {
-  it('are installed once; taps go to the latest home tab, foreground messages to LocalNotification', () => {
-    const first = { navigate: jest.fn() };
-    const second = { navigate: jest.fn() };
-    installNotificationHandlers(first as never);
-    // The home tab made again after a sign-out and a new registration.
-    installNotificationHandlers(second as never);
-    expect(notificationPlatform.addTapListener).toHaveBeenCalledTimes(1);
-    expect(push.onForegroundMessage).toHaveBeenCalledTimes(1);
-
-    const tap = (notificationPlatform.addTapListener as jest.Mock).mock.calls[0][0];
-    tap({ notiData: JSON.stringify({ notification_type: 'Alert', tag: 101 }) });
-    expect(first.navigate).not.toHaveBeenCalled();
-    expect(second.navigate).toHaveBeenCalledWith('AlertDetails', { identifier: 101 });
-
-    const message = { notification_type: 'Alert', tag: '7' };
-    (push.onForegroundMessage as jest.Mock).mock.calls[0][0](message);
-    expect(console.log).toHaveBeenCalledWith('New Notification received');
-    expect(LocalNotification).toHaveBeenCalledWith(message);
   });
 });

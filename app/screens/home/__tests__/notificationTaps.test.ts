@@ -1,6 +1,7 @@
 // Taps made before the home tab installs its handler (the one that opened the app included) are
 // routed once it does, on the phone and in the browser.
 import type { TapHandler } from '../../../platform/notifications';
+import { defined } from '../../../../test/support/defined';
 
 const record = JSON.stringify({ notification_type: 'Alert', tag: 101 });
 
@@ -35,7 +36,7 @@ describe('in the browser', () => {
   it('keeps a tap made before any handler and gives it to the first one installed, once', async () => {
     const notifications = platform();
     await notifications.post(request);
-    FakeNotification.shown[0].onclick?.();
+    defined(FakeNotification.shown[0], 'a shown notification').onclick?.();
     const handler = jest.fn<void, Parameters<TapHandler>>();
     notifications.addTapListener(handler);
     expect(handler).toHaveBeenCalledWith({ notiData: record });
@@ -49,7 +50,7 @@ describe('in the browser', () => {
     const handler = jest.fn<void, Parameters<TapHandler>>();
     notifications.addTapListener(handler);
     await notifications.post(request);
-    FakeNotification.shown[0].onclick?.();
+    defined(FakeNotification.shown[0], 'a shown notification').onclick?.();
     expect(handler).toHaveBeenCalledTimes(1);
   });
 });
