@@ -39,6 +39,26 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
+    // Screens draw text through the app's own controls, which keep their size whatever the
+    // system font scale; the platform layers below the shell keep React Native's.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/shell/Text.tsx', 'app/platform/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use Text and TextInput from app/shell/Text: they do not follow the system font scale.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['app/platform/log/index.ts'],
     rules: { 'no-console': 'off' },
   },

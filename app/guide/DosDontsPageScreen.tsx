@@ -2,7 +2,8 @@
 // opening the whole entry in a dialog. Only packaged data is read; nothing is stored.
 import { useState } from 'react';
 import { useTexts } from '../texts/useTexts';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../shell/Text';
 import { log } from '../platform/log';
 import { AppHeader, BackArrow } from '../shell/AppHeader';
 import { GuideEntryDialog } from './GuideEntryDialog';

@@ -2,7 +2,8 @@
 // line, the further-reading sections, and a Close button that stays in view.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTexts } from '../texts/useTexts';
-import { Image, Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Linking, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../shell/Text';
 import { log } from '../platform/log';
 import { GUIDE_ICON_IMAGES } from './icons';
 import type { ShownSection } from './sections';

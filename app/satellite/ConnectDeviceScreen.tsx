@@ -1,7 +1,8 @@
 // Route ConnectDevice: the bonded Bluetooth devices; a tap connects to one and starts its read
 // loop. The texts are fixed English, as the receiver is set up by field staff.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../shell/Text';
 import { AppHeader, BackArrow } from '../shell/AppHeader';
 import type { ReceiverDevice } from '../platform/bluetooth';
 import { connectBluetoothDevice, getPairedDevices } from './receiverLink';

@@ -1,6 +1,7 @@
 // Stand-in for a screen whose own work is not built yet: it shows the route's name so that every
 // route of the table can be opened. Each is replaced by its real screen.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../shell/Text';
 import { AppHeader, BackArrow } from '../shell/AppHeader';
 
 /** A stack screen has the app bar's back arrow; a tab's placeholder needs none. */

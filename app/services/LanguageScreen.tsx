@@ -4,7 +4,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTexts } from '../texts/useTexts';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../shell/Text';
 import { deviceInfo } from '../platform/device';
 import { keyValueStore } from '../platform/keyValue';
 import { AppHeader } from '../shell/AppHeader';

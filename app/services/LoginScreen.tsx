@@ -1,22 +1,21 @@
 // The login screen: accept the terms and press Proceed, which registers the device. There is no
 // account and no password.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createElement, useRef, useState, type ComponentType } from 'react';
+import { useRef, useState } from 'react';
 import { useTexts } from '../texts/useTexts';
 import {
   ActivityIndicator,
   Image,
   ImageBackground,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
+import { Text } from '../shell/Text';
 import { deviceInfo } from '../platform/device';
 import { CheckBox } from '../shell/CheckBox';
 import { useAppDispatch } from '../state/store';
@@ -24,44 +23,7 @@ import { login as englishLoginTexts } from '../texts/en/login';
 import type { LoginStackParamList } from '../shell/routes';
 import { registerDevice } from './registration';
 
-type ScalableProps = { allowFontScaling?: boolean };
-
-const NOT_COPIED = new Set(['defaultProps', 'propTypes', 'displayName', 'name', 'length', 'prototype', 'caller', 'arguments']);
-
-/** Replaces one text control of the framework's exports by one that does not scale by default. */
-function withoutFontScaling(target: Record<string, unknown>, name: string): void {
-  const descriptor = Object.getOwnPropertyDescriptor(target, name);
-  const Base = target[name] as ComponentType<ScalableProps> | undefined;
-  if (!descriptor?.configurable || !Base) return;
-  function FixedScale(props: ScalableProps) {
-    return createElement(Base as ComponentType<ScalableProps>, { ...props, allowFontScaling: props.allowFontScaling ?? false });
-  }
-  for (const key of Object.getOwnPropertyNames(Base)) {
-    if (!NOT_COPIED.has(key)) (FixedScale as unknown as Record<string, unknown>)[key] = (Base as unknown as Record<string, unknown>)[key];
-  }
-  FixedScale.displayName = (Base as { displayName?: string }).displayName ?? name;
-  Object.defineProperty(target, name, { configurable: true, enumerable: descriptor.enumerable ?? true, get: () => FixedScale });
-}
-
-let fontScalingOff = false;
-
-/**
- * From the first drawing of the login screen on, text and text inputs everywhere ignore the
- * system font size. Text.defaultProps no longer reaches function components, so the exported
- * controls themselves get false as their default; an explicit allowFontScaling still wins.
- */
-export function disableSystemFontScaling(): void {
-  if (fontScalingOff) return;
-  fontScalingOff = true;
-  // The browser scales text by its own zoom; there is no font scale to switch off.
-  if (Platform.OS === 'web') return;
-  const framework = require('react-native') as Record<string, unknown>;
-  withoutFontScaling(framework, 'Text');
-  withoutFontScaling(framework, 'TextInput');
-}
-
 export function LoginScreen() {
-  disableSystemFontScaling();
   const navigation = useNavigation<NativeStackNavigationProp<LoginStackParamList>>();
   const dispatch = useAppDispatch();
   const { t } = useTexts();

@@ -1,9 +1,10 @@
 // The notification history: the last ten messages, newest first, less those that have expired.
 // Each load writes back only the entries still valid.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Text } from '../shell/Text';
 import { deviceInfo } from '../platform/device';
 import { AppHeader } from '../shell/AppHeader';
 import type { MainStackParamList } from '../shell/routes';

@@ -1,6 +1,6 @@
 // The three introduction pages, shown until the user finishes or skips them once. On the very
 // first run the language choice comes first.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -10,7 +10,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ImageResizeMode,
@@ -18,6 +17,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Text } from '../shell/Text';
 import { keyValueStore } from '../platform/keyValue';
 import type { LoginStackParamList } from '../shell/routes';
 import { log } from '../platform/log';

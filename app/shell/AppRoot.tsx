@@ -1,14 +1,12 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import i18n from '../texts/i18n';
 import { useAppDispatch, useSampleData, type RootState } from '../state/store';
 import { MainStack } from './MainStack';
 import { installNotificationRouting, navigationRef, flushPendingTap } from './notificationRouting';
-import { LoginStack } from './screens';
 import { StartupSplash } from './StartupSplash';
 import { runStartup } from './startup';
 import { startupSignInRecord } from './startupSignIn';
@@ -77,11 +75,16 @@ export function AppRoot() {
 
   let content = null;
   if (!signInRecord.isLoading) {
-    content = userToken !== null ? <MainStack /> : <LoginStack onboardingScreenDisplayed={onboarded} />;
+    if (userToken !== null) content = <MainStack />;
+    else {
+      // Required only when nobody is signed in: a signed-in start never evaluates the login screens.
+      const { LoginStack } = require('../services/LoginStack') as typeof import('../services/LoginStack');
+      content = <LoginStack onboardingScreenDisplayed={onboarded} />;
+    }
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer ref={navigationRef} onReady={flushPendingTap} linking={Platform.OS === 'web' ? linking : undefined}>
           {content}
@@ -89,7 +92,7 @@ export function AppRoot() {
       </SafeAreaProvider>
       {/* Beside the navigator: the safe-area provider draws nothing until it has measured the screen. */}
       {signInRecord.isLoading ? <StartupSplash /> : null}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Text, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 
 export interface CheckBoxProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
   selected: boolean;

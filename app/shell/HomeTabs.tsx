@@ -1,8 +1,10 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTexts } from '../texts/useTexts';
 import type { HomeTabsParamList } from './routes';
-import { AccountTabScreen, AlertsTabScreen, HomeScreen, LocationsTabScreen, WeatherScreen } from './screens';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { AccountTabScreen, AlertsTabScreen, LocationsTabScreen, WeatherScreen } from './screens';
 
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();

@@ -5,13 +5,21 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from './routes';
 import { HomeTabs } from './HomeTabs';
+import { lazyScreen } from './lazyScreen';
 import { setMainStackShown } from './notificationRouting';
-import * as S from './screens';
 
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-/** The signed-in app: every route that can be opened by name, without stack headers. */
+// Screens with code of their own, fetched when first opened.
+const NotificationListScreen = lazyScreen(() => import('../services/NotificationListScreen').then((m) => m.NotificationListScreen));
+const DosDontsPageScreen = lazyScreen(() => import('../guide/DosDontsPageScreen').then((m) => m.DosDontsPageScreen));
+const ConnectDeviceScreen = lazyScreen(() => import('../satellite/ConnectDeviceScreen').then((m) => m.ConnectDeviceScreen));
+
+/**
+ * The signed-in app: every route that can be opened by name, without stack headers. Each screen
+ * but the home tabs is required when first opened, so start-up evaluates only what it draws.
+ */
 export function MainStack() {
   const insets = useSafeAreaInsets();
   // Taps wait for the signed-in app; they are routed as soon as it is drawn.
@@ -25,35 +33,35 @@ export function MainStack() {
       <StatusBar style="light" />
       <View style={{ height: insets.top, backgroundColor: '#03294d' }} />
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AppGuidedTutorial" component={S.AppGuidedTutorialScreen} />
+        <Stack.Screen name="AppGuidedTutorial" getComponent={() => require('./screens').AppGuidedTutorialScreen} />
         <Stack.Screen name="Home" component={HomeTabs} />
-        <Stack.Screen name="Account" component={S.AccountScreen} />
-        <Stack.Screen name="Language" component={S.LanguageScreen} />
-        <Stack.Screen name="Subscribe" component={S.SubscribeScreen} />
-        <Stack.Screen name="Locations" component={S.LocationsScreen} />
-        <Stack.Screen name="AlertTabs" component={S.AlertTabsScreen} />
-        <Stack.Screen name="AlertList" component={S.CurrentAlertList} />
-        <Stack.Screen name="HelpLine" component={S.HelpLineScreen} />
-        <Stack.Screen name="UserProfile" component={S.UserProfileScreen} />
+        <Stack.Screen name="Account" getComponent={() => require('./screens').AccountScreen} />
+        <Stack.Screen name="Language" getComponent={() => require('../services/LanguageScreen').LanguageScreen} />
+        <Stack.Screen name="Subscribe" getComponent={() => require('./screens').SubscribeScreen} />
+        <Stack.Screen name="Locations" getComponent={() => require('./screens').LocationsScreen} />
+        <Stack.Screen name="AlertTabs" getComponent={() => require('./screens').AlertTabsScreen} />
+        <Stack.Screen name="AlertList" getComponent={() => require('./screens').CurrentAlertList} />
+        <Stack.Screen name="HelpLine" getComponent={() => require('./screens').HelpLineScreen} />
+        <Stack.Screen name="UserProfile" getComponent={() => require('./screens').UserProfileScreen} />
         {/* Without properties: the onboarding-first form of the login stack. */}
-        <Stack.Screen name="LoginStack" component={S.LoginStack} />
-        <Stack.Screen name="Faq" component={S.FaqScreen} />
-        <Stack.Screen name="AboutUs" component={S.AboutUsScreen} />
-        <Stack.Screen name="Settings" component={S.SettingsScreen} />
-        <Stack.Screen name="NotificationSoundSettings" component={S.NotificationSoundSettingsScreen} />
-        <Stack.Screen name="LatestGuidelines" component={S.LatestGuidelinesScreen} />
-        <Stack.Screen name="DosDontsPage" component={S.DosDontsPageScreen} />
-        <Stack.Screen name="ConnectDevice" component={S.ConnectDeviceScreen} />
-        <Stack.Screen name="EarthquakeAlertDetails" component={S.EarthquakeAlertDetailsScreen} />
-        <Stack.Screen name="AlertDetails" component={S.AlertDetailsScreen} />
-        <Stack.Screen name="ForecastDetails" component={S.ForecastDetailsScreen} />
-        <Stack.Screen name="AllAlertsMap" component={S.AllAlertsMapScreen} />
-        <Stack.Screen name="AllNotificationList" component={S.NotificationListScreen} />
-        <Stack.Screen name="NotificationDetail" component={S.NotificationDetailScreen} />
-        <Stack.Screen name="DisasterNewsList" component={S.DisasterNewsListScreen} />
-        <Stack.Screen name="VideoPlayer" component={S.VideoPlayerScreen} />
-        <Stack.Screen name="WeatherForecastDetails" component={S.WeatherForecastDetailsScreen} />
-        <Stack.Screen name="RecentEarthquakes" component={S.RecentEarthquakesScreen} />
+        <Stack.Screen name="LoginStack" getComponent={() => require('../services/LoginStack').LoginStack} />
+        <Stack.Screen name="Faq" getComponent={() => require('./screens').FaqScreen} />
+        <Stack.Screen name="AboutUs" getComponent={() => require('./screens').AboutUsScreen} />
+        <Stack.Screen name="Settings" getComponent={() => require('./screens').SettingsScreen} />
+        <Stack.Screen name="NotificationSoundSettings" getComponent={() => require('./screens').NotificationSoundSettingsScreen} />
+        <Stack.Screen name="LatestGuidelines" getComponent={() => require('./screens').LatestGuidelinesScreen} />
+        <Stack.Screen name="DosDontsPage" component={DosDontsPageScreen} />
+        <Stack.Screen name="ConnectDevice" component={ConnectDeviceScreen} />
+        <Stack.Screen name="EarthquakeAlertDetails" getComponent={() => require('./screens').EarthquakeAlertDetailsScreen} />
+        <Stack.Screen name="AlertDetails" getComponent={() => require('./screens').AlertDetailsScreen} />
+        <Stack.Screen name="ForecastDetails" getComponent={() => require('./screens').ForecastDetailsScreen} />
+        <Stack.Screen name="AllAlertsMap" getComponent={() => require('./screens').AllAlertsMapScreen} />
+        <Stack.Screen name="AllNotificationList" component={NotificationListScreen} />
+        <Stack.Screen name="NotificationDetail" getComponent={() => require('./screens').NotificationDetailScreen} />
+        <Stack.Screen name="DisasterNewsList" getComponent={() => require('./screens').DisasterNewsListScreen} />
+        <Stack.Screen name="VideoPlayer" getComponent={() => require('./screens').VideoPlayerScreen} />
+        <Stack.Screen name="WeatherForecastDetails" getComponent={() => require('./screens').WeatherForecastDetailsScreen} />
+        <Stack.Screen name="RecentEarthquakes" getComponent={() => require('./screens').RecentEarthquakesScreen} />
       </Stack.Navigator>
     </>
   );

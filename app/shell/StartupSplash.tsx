@@ -1,5 +1,6 @@
 import { useTexts } from '../texts/useTexts';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 
 /** Shown from the first drawing until the start-up sign-in dispatches. */
 export function StartupSplash() {

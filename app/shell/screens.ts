@@ -1,11 +1,7 @@
-// Every screen the route table registers. Placeholders stand where a screen's own work is still
-// to come; each line is replaced by the real screen's import.
+// The placeholders of the route table: they stand where a screen's own work is still to come.
+// A real screen replaces its line here by a require of its own module in MainStack or HomeTabs.
 import { placeholderScreen } from '../screens/PlaceholderScreen';
 
-export { HomeScreen } from '../screens/home/HomeScreen';
-export { NotificationListScreen } from '../services/NotificationListScreen';
-export { LanguageScreen } from '../services/LanguageScreen';
-export { LoginStack } from '../services/LoginStack';
 
 export const AppGuidedTutorialScreen = placeholderScreen('AppGuidedTutorial');
 export const AccountScreen = placeholderScreen('Account');
@@ -20,8 +16,6 @@ export const AboutUsScreen = placeholderScreen('AboutUs');
 export const SettingsScreen = placeholderScreen('Settings');
 export const NotificationSoundSettingsScreen = placeholderScreen('NotificationSoundSettings');
 export const LatestGuidelinesScreen = placeholderScreen('LatestGuidelines');
-export { DosDontsPageScreen } from '../guide/DosDontsPageScreen';
-export { ConnectDeviceScreen } from '../satellite/ConnectDeviceScreen';
 export const EarthquakeAlertDetailsScreen = placeholderScreen('EarthquakeAlertDetails');
 export const AlertDetailsScreen = placeholderScreen('AlertDetails');
 export const ForecastDetailsScreen = placeholderScreen('ForecastDetails');

@@ -1,11 +1,10 @@
-// The phone's preferred languages, most preferred first. expo-localization reads them from
-// Android's locale list and, on the web, from navigator.languages.
-import { getLocales } from 'expo-localization';
+// The phone's preferred languages, most preferred first: Android's locale list, or the browser's
+// languages on the web.
+import { localeLanguageCodes } from './languages';
 
 export function preferredLanguageCodes(): string[] {
   try {
-    return getLocales()
-      .map((locale) => locale.languageCode ?? locale.languageTag?.split('-')[0] ?? '')
+    return localeLanguageCodes()
       .filter((code): code is string => code.length > 0)
       .map((code) => code.toLowerCase());
   } catch {

@@ -3,7 +3,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTexts } from '../../texts/useTexts';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../shell/Text';
 import { AppHeader } from '../../shell/AppHeader';
 import { requestNotificationPermission } from '../../shell/startup';
 import { useSampleData } from '../../state/store';

@@ -1,9 +1,10 @@
 // The home tab's way to the satellite receivers: NavIC through the connection screen, GAGAN
 // through the app's receiver module, which from then on emits one "GAGAN" event per frame.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useState } from 'react';
 import { useTexts } from '../../texts/useTexts';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../shell/Text';
 import { requestBluetoothPermission } from '../../platform/bluetooth';
 import { ChoiceAlert } from '../../platform/choiceAlert';
 import { initBluetooth } from '../../platform/gaganReceiver';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../state/store';
 import { login as englishLogin } from '../../texts/en/login';
@@ -121,18 +121,6 @@ describe('login screen', () => {
     expect(screen.getByTestId('login-terms-checkbox').props.accessibilityState.checked).toBe(true);
   });
 
-  it('after it has been drawn, text elsewhere ignores the system font size unless it asks otherwise', async () => {
-    await show('true');
-    await screen.findByTestId('login-screen');
-    await render(
-      <>
-        <Text>probe</Text>
-        <Text allowFontScaling>scaled</Text>
-      </>,
-    );
-    expect(screen.getByText('probe').props.allowFontScaling).toBe(false);
-    expect(screen.getByText('scaled').props.allowFontScaling).toBe(true);
-  });
 });
 
 describe('language screen', () => {

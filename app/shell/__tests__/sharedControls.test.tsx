@@ -6,10 +6,11 @@ import { AppHeader, BackArrow } from '../AppHeader';
 import { CheckBox } from '../CheckBox';
 
 // Icons stand in as named markers, so that which icon is drawn can be seen.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
-  const icon = ({ name, color }: { name: string; color?: string }) => <Text testID={`icon-${name}`} style={{ color }} />;
-  return { MaterialIcons: icon, MaterialCommunityIcons: icon };
+  return function Icon({ name, color }: { name: string; color?: string }) {
+    return <Text testID={`icon-${name}`} style={{ color }} />;
+  };
 });
 
 describe('AppHeader', () => {
