@@ -28,6 +28,7 @@ import {
   decodeProbabilisticForecastML,
   decodeSenderML,
 } from './localised/malayalam';
+import { announceSatelliteAlertStored } from '../services/satelliteAlertEvents';
 import { replaceNavicAlertNew } from '../services/satelliteAlertStore';
 import { LocalNotification } from '../services/LocalNotification';
 import { keyValueStore } from '../platform/keyValue';
@@ -258,6 +259,44 @@ export function notificationFor(record: SatelliteAlertRecord): NotificationRecor
 }
 
 /**
+ * The satellite alert a message carries, worded in the given language and timed from `now`
+ * (milliseconds since 1970); undefined when the message gives no alert. Stores and posts nothing.
+ */
+export function satelliteAlertFor(
+  header: SatelliteMessageHeader,
+  language: string | null,
+  now: number,
+): SatelliteAlertRecord | undefined {
+  const instruction = decodeInstruction(header.instructionCode);
+  const senderName = decodeSender(header.senderCode);
+  if (senderName === undefined) {
+    log.debug(`satellite message dropped: no sender ${header.senderCode}`);
+    return undefined;
+  }
+
+  const family = senderFamily(senderName);
+  let content: AlertContent | undefined;
+  if (family === undefined) {
+    log.debug(`satellite sender ${header.senderCode} has no text builder; its name stands for the event`);
+    content = senderOnlyContent(senderName, instruction);
+  } else if (family === 'SDMA') content = sdmaContent(header, language, senderName, instruction);
+  else content = builderContent(family, header, senderName, instruction);
+  if (!content) return undefined;
+
+  // One clock reading, so that a validity of 0 hours ends exactly when the alert starts.
+  return {
+    identifier: String(SATELLITE_ALERT_IDENTIFIER),
+    severity: content.severity,
+    effective_end_time: formatIstTime(content.validityHours, now),
+    effective_start_time: formatIstTime(0, now),
+    disaster_type: content.disaster_type,
+    area_description: SATELLITE_AREA_DESCRIPTION,
+    warning_message: content.warning_message,
+    alert_source: content.alert_source,
+  };
+}
+
+/**
  * Decodes one satellite message, replaces the stored satellite alert with it and posts it.
  * Resolves once the notification has been handed over, or as soon as the message is dropped;
  * it never rejects.
@@ -270,38 +309,14 @@ export async function decodeNavicMessage(bits: BitText): Promise<void> {
     }
     const header = readHeader(bits);
     const language = await readSatelliteLanguage();
+    const record = satelliteAlertFor(header, language, Date.now());
+    if (!record) return;
 
-    const instruction = decodeInstruction(header.instructionCode);
-    const senderName = decodeSender(header.senderCode);
-    if (senderName === undefined) {
-      log.debug(`satellite message dropped: no sender ${header.senderCode}`);
-      return;
-    }
-
-    const family = senderFamily(senderName);
-    let content: AlertContent | undefined;
-    if (family === undefined) {
-      log.debug(`satellite sender ${header.senderCode} has no text builder; its name stands for the event`);
-      content = senderOnlyContent(senderName, instruction);
-    } else if (family === 'SDMA') content = sdmaContent(header, language, senderName, instruction);
-    else content = builderContent(family, header, senderName, instruction);
-    if (!content) return;
-
-    // One clock reading, so that a validity of 0 hours ends exactly when the alert starts.
-    const now = Date.now();
-    const record: SatelliteAlertRecord = {
-      identifier: String(SATELLITE_ALERT_IDENTIFIER),
-      severity: content.severity,
-      effective_end_time: formatIstTime(content.validityHours, now),
-      effective_start_time: formatIstTime(0, now),
-      disaster_type: content.disaster_type,
-      area_description: SATELLITE_AREA_DESCRIPTION,
-      warning_message: content.warning_message,
-      alert_source: content.alert_source,
-    };
-
-    // Not awaited: the notification goes out even when storing fails.
-    void replaceNavicAlertNew(record).catch((error: unknown) => log.error('satellite alert not stored', error));
+    // Not awaited: the notification goes out even when storing fails. A shown home tab reads the
+    // stored alert as soon as it is in.
+    void replaceNavicAlertNew(record).then(announceSatelliteAlertStored, (error: unknown) =>
+      log.error('satellite alert not stored', error),
+    );
 
     const request = notificationFor(record);
     logDebug(`satellite alert from sender ${header.senderCode} notified`);

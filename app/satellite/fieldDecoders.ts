@@ -1,7 +1,7 @@
 // Small decoders for the bit fields of satellite alert bodies. All results are English.
 import type { BitText } from './types';
 import { readBits } from './bits';
-import { CodeTable, lookupText } from './tables/lookup';
+import { CodeTable, codeLookup } from './tables/lookup';
 
 /**
  * Bits [from, to] (inclusive) as a bit text of exactly that width; bits past the end read as
@@ -154,22 +154,28 @@ export const AVALANCHE_INSTRUCTION_TABLE: CodeTable<string> = [
   ['00010', 'Evacuate from avalanche prone areas.'],
 ];
 
+const incoisRegionByBits = codeLookup(INCOIS_REGION_TABLE);
+const cycloneCategoryByBits = codeLookup(CYCLONE_CATEGORY_TABLE);
+const dangerLevelByBits = codeLookup(AVALANCHE_DANGER_LEVEL_TABLE);
+const likelihoodByBits = codeLookup(AVALANCHE_LIKELIHOOD_TABLE);
+const avalancheInstructionByBits = codeLookup(AVALANCHE_INSTRUCTION_TABLE);
+
 export function incoisRegion(bits: BitText): string | undefined {
-  return lookupText(INCOIS_REGION_TABLE, bits);
+  return incoisRegionByBits(bits);
 }
 
 export function decodeCycloneCategory(bits: BitText): string | undefined {
-  return lookupText(CYCLONE_CATEGORY_TABLE, bits);
+  return cycloneCategoryByBits(bits);
 }
 
 export function avalancheDangerLevel(bits: BitText): string | undefined {
-  return lookupText(AVALANCHE_DANGER_LEVEL_TABLE, bits);
+  return dangerLevelByBits(bits);
 }
 
 export function avalancheLikelihood(bits: BitText): string | undefined {
-  return lookupText(AVALANCHE_LIKELIHOOD_TABLE, bits);
+  return likelihoodByBits(bits);
 }
 
 export function avalancheInstruction(bits: BitText): string | undefined {
-  return lookupText(AVALANCHE_INSTRUCTION_TABLE, bits);
+  return avalancheInstructionByBits(bits);
 }

@@ -1,16 +1,12 @@
 // The single entry of every satellite input: NavIC sentences from the receiver link (mode 0) and
 // GAGAN frames from the native receiver module (mode 1). Each yields a satellite message that
-// goes to the decoder, which nobody waits for. GAGAN messages are joined in table gaganFrames;
-// nothing is kept in memory but the queue of frames still to handle.
+// goes to the decoder, which nobody waits for and which is loaded with the first message. GAGAN
+// messages are joined in table gaganFrames; nothing is kept in memory but the queue of frames
+// still to handle.
 import { readBits } from './bits';
-import { decodeNavicMessage } from './decoder';
-import {
-  restartGaganFrame,
-  retrieveGaganFrame,
-  saveGaganFrame,
-  updateGaganFrame,
-} from '../services/satelliteAlertStore';
-import { serialQueue } from '../services/serialQueue';
+import type * as DecoderModule from './decoder';
+import type { BitText } from './types';
+import { changeGaganFrame, type GaganFrameChange } from '../services/satelliteAlertStore';
 import { logDebug } from '../platform/fileLogger';
 import { log } from '../platform/log';
 
@@ -57,13 +53,38 @@ export function navicSentenceBits(line: string): string | undefined {
   return bits;
 }
 
-function takeNavicSentence(line: string): void {
+// The decoder and its code tables are loaded with the first message, not at start. Every message
+// waits on the one loading, so messages reach the decoder in the order they arrived; a loading that
+// failed is forgotten, and the next message tries again.
+let decoderLoading: Promise<typeof DecoderModule> | undefined;
+
+function loadDecoder(): Promise<typeof DecoderModule> {
+  if (!decoderLoading) {
+    const loading = import('./decoder');
+    decoderLoading = loading;
+    loading.catch(() => {
+      if (decoderLoading === loading) decoderLoading = undefined;
+    });
+  }
+  return decoderLoading;
+}
+
+/** Starts the decoding of one message; resolves once it has started, or the message is dropped. */
+function handOver(message: BitText): Promise<void> {
+  return loadDecoder().then(
+    (decoder) => {
+      void decoder.decodeNavicMessage(message);
+    },
+    (error: unknown) => log.error('satellite decoder could not be loaded; the message is dropped', error),
+  );
+}
+
+function takeNavicSentence(line: string): Promise<void> | undefined {
   const bits = navicSentenceBits(line);
-  if (bits === undefined || bits.slice(30, 36) !== NAVIC_MESSAGE_TYPE) return;
+  if (bits === undefined || bits.slice(30, 36) !== NAVIC_MESSAGE_TYPE) return undefined;
 
   logDebug('NavIC satellite message received');
-  const message = bits.slice(36, 256);
-  void decodeNavicMessage(message);
+  return handOver(bits.slice(36, 256));
 }
 
 function isFreshRow(receivedAt: number | null, now: number): boolean {
@@ -83,69 +104,65 @@ async function takeGaganFrame(frame: string): Promise<void> {
   const messageNumber = readBits(frame, 0, 9);
   log.debug(`GAGAN frame ${frameIndex} of message ${messageNumber}`);
 
-  const [row] = await retrieveGaganFrame(messageId);
-  const now = Date.now();
-
-  if (row && isFreshRow(row.receivedAt, now)) {
-    if (row.pendingFrames !== 0 && row.nextFrameIndex === frameIndex) {
-      const pending = row.pendingFrames - 1;
-      const joined = row.message + frame.slice(20, GAGAN_FRAME_BITS);
-      await updateGaganFrame({
-        messageId,
-        pendingFrames: pending,
-        message: joined,
-        nextFrameIndex: frameIndex + 1,
-        decoded: pending === 0,
-      });
-      if (pending === 0) {
-        log.debug(`GAGAN message ${messageNumber} complete`);
-        void decodeNavicMessage(joined);
+  // Read, decision and write are one transaction: each frame builds on the row as the frame
+  // before it left it, or two frames of one message would both extend the same old row.
+  const change = await changeGaganFrame(messageId, (row): GaganFrameChange | undefined => {
+    const now = Date.now();
+    if (row && isFreshRow(row.receivedAt, now)) {
+      if (row.pendingFrames !== 0 && row.nextFrameIndex === frameIndex) {
+        const pending = row.pendingFrames - 1;
+        return {
+          kind: 'update',
+          record: {
+            messageId,
+            pendingFrames: pending,
+            message: row.message + frame.slice(20, GAGAN_FRAME_BITS),
+            nextFrameIndex: frameIndex + 1,
+            decoded: pending === 0,
+          },
+        };
       }
-    } else {
       log.debug(`GAGAN frame ${frameIndex} out of order, dropped`);
+      return undefined;
     }
-    return;
-  }
 
-  if (originator !== GAGAN_HEADER_ORIGINATOR) {
-    // A frame for an aged-out row belongs to no message we hold; one without a row is not ours.
-    if (row) log.debug(`GAGAN frame ${frameIndex} of an expired message, dropped`);
-    return;
-  }
+    if (originator !== GAGAN_HEADER_ORIGINATOR) {
+      // A frame for an aged-out row belongs to no message we hold; one without a row is not ours.
+      if (row) log.debug(`GAGAN frame ${frameIndex} of an expired message, dropped`);
+      return undefined;
+    }
 
-  log.debug(`GAGAN header for message ${messageNumber}: ${frameCount} frames`);
-  const record = {
-    messageId,
-    frameIndex: frameIndexBits,
-    frameCount,
-    pendingFrames: frameCount,
-    message: '',
-    nextFrameIndex: frameIndex + 1,
-    receivedAt: now,
-  };
-  if (row) {
+    log.debug(`GAGAN header for message ${messageNumber}: ${frameCount} frames`);
+    const record = {
+      messageId,
+      frameIndex: frameIndexBits,
+      frameCount,
+      pendingFrames: frameCount,
+      message: '',
+      nextFrameIndex: frameIndex + 1,
+      receivedAt: now,
+    };
+    if (!row) return { kind: 'save', record };
     log.debug('GAGAN message id seen long ago; the message starts afresh');
-    await restartGaganFrame(record);
-  } else {
-    await saveGaganFrame(record);
+    return { kind: 'restart', record };
+  });
+
+  // Handed over even when the row could not be written, as the message is whole in memory.
+  if (change?.kind === 'update' && change.record.decoded) {
+    log.debug(`GAGAN message ${messageNumber} complete`);
+    await handOver(change.record.message);
   }
 }
 
-// Frames are taken strictly one at a time: each frame reads its row only after the previous
-// frame's write is done, or two frames of one message would both extend the same old row.
-const gaganQueue = serialQueue();
-
 function enqueueGaganFrame(frame: string): Promise<void> {
-  return gaganQueue
-    .run(() => takeGaganFrame(frame))
-    .catch((error: unknown) => log.debug('GAGAN frame failed: ' + String(error)));
+  return takeGaganFrame(frame).catch((error: unknown) => log.debug('GAGAN frame failed: ' + String(error)));
 }
 
 /**
  * Takes one satellite input: a NavIC sentence (mode 0) or a GAGAN frame's bit text (mode 1);
  * any other mode, or input that is not text, does nothing. Resolves once the input has been taken
- * or dropped (for a GAGAN frame, once its row is written); never rejects. The decoding it starts
- * goes on by itself.
+ * or dropped (for a GAGAN frame, once its row is written; for a whole message, once it has reached
+ * the decoder); never rejects. The decoding it starts goes on by itself.
  */
 export async function decodeBluetoothMessage(text: string, mode: number): Promise<void> {
   if (typeof text !== 'string') {
@@ -154,7 +171,7 @@ export async function decodeBluetoothMessage(text: string, mode: number): Promis
   }
   if (mode === NAVIC_MODE) {
     try {
-      takeNavicSentence(text);
+      await takeNavicSentence(text);
     } catch (error) {
       log.debug('NavIC sentence failed: ' + String(error));
     }

@@ -7,11 +7,10 @@ import { keyValueStore } from '../platform/keyValue';
 import { SharedStorage } from '../platform/sharedStorage';
 import { decodeBluetoothMessage, GAGAN_MODE } from '../satellite/intake';
 import { GetListofwarning, getWeather, UpdateUserInfo } from '../services/api';
-import { hasCurrentWeather, shareLocationWithWidget } from '../services/homeData';
+import { assembleHomeData, shareLocationWithWidget } from '../services/homeData';
 import { getCurrentLocationAddress, locationWithinDeadline } from '../services/location';
 import { createNavicAlertTableNew, retrieveNavicAlertsNew } from '../services/satelliteAlertStore';
 import { dispatchAllData, errorOnApiCalling, getUserLocation, signIn } from '../state/actions';
-import type { AllDataPayload } from '../state/sampleData';
 import type { AppDispatch } from '../state/store';
 import type { AlertRecord, LocationRecord, SatelliteAlertRecord, SignInRecord, WeatherRecord } from '../types';
 import { startupSignInRecord } from './startupSignIn';
@@ -106,21 +105,10 @@ export async function signInTask(ctx: StartupContext): Promise<void> {
     const alerts = await alertsCall;
     const navicAlerts = await storedSatelliteAlert;
 
-    const payload: AllDataPayload = {
-      weather,
-      current_alerts: alerts,
-      navic_alerts: navicAlerts,
-      location,
-      error_on_api_calling: false,
-    };
-    if (alerts === null) {
-      payload.current_alerts = ctx.fallbackAlerts;
-      payload.error_on_api_calling = true;
-    }
-    if (!hasCurrentWeather(weather)) {
-      payload.weather = ctx.fallbackWeather;
-      payload.error_on_api_calling = true;
-    }
+    const payload = assembleHomeData(
+      { weather, alerts, navicAlerts, location },
+      { alerts: ctx.fallbackAlerts, weather: ctx.fallbackWeather },
+    );
     ctx.dispatch(dispatchAllData(payload));
     // Only after the first load, so that its stand-in location cannot overwrite the fix.
     if (late) void refineLocation(ctx, late);

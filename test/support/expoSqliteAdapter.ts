@@ -1,5 +1,7 @@
 // The part of expo-sqlite's async surface the app uses, served by real SQLite (better-sqlite3) so
 // that store code runs unchanged in Jest. Each worker gets its own directory of database files.
+// As on the device, a database cannot be deleted while a handle to it is open, and a statement or
+// handle cannot be used once finalized or closed.
 import Database from 'better-sqlite3';
 import fs from 'fs';
 import os from 'os';
@@ -33,6 +35,67 @@ export interface SQLiteRunResult {
   changes: number;
 }
 
+const CLOSED = 'Access to closed resource';
+
+const openDatabases = new Set<SQLiteDatabase>();
+
+/** What executeAsync gives: the run's counts and, for a query, its rows (read once unless reset). */
+export interface SQLiteExecuteAsyncResult<T> {
+  readonly lastInsertRowId: number;
+  readonly changes: number;
+  getFirstAsync(): Promise<T | null>;
+  getAllAsync(): Promise<T[]>;
+  resetAsync(): Promise<void>;
+}
+
+export class SQLiteStatement {
+  private finalized = false;
+
+  constructor(
+    private readonly database: SQLiteDatabase,
+    private readonly statement: Database.Statement,
+  ) {}
+
+  private get live(): Database.Statement {
+    if (this.finalized || !this.database.isOpen) throw new Error(CLOSED);
+    return this.statement;
+  }
+
+  async executeAsync<T>(...params: unknown[]): Promise<SQLiteExecuteAsyncResult<T>> {
+    const statement = this.live;
+    const args = bindArgs(params);
+    if (!statement.reader) {
+      const info = statement.run(...args);
+      return executeResult<T>([], Number(info.lastInsertRowid), info.changes);
+    }
+    return executeResult<T>(statement.all(...args) as T[], 0, 0);
+  }
+
+  async finalizeAsync(): Promise<void> {
+    if (this.finalized) throw new Error(CLOSED);
+    this.finalized = true;
+  }
+}
+
+function executeResult<T>(rows: T[], lastInsertRowId: number, changes: number): SQLiteExecuteAsyncResult<T> {
+  // Like the device's cursor: rows are read once, then only after a reset.
+  let read = false;
+  const take = (): T[] => {
+    if (read) throw new Error('The SQLite cursor has been shifted; reset it to read the rows again');
+    read = true;
+    return rows;
+  };
+  return {
+    lastInsertRowId,
+    changes,
+    getFirstAsync: async () => take()[0] ?? null,
+    getAllAsync: async () => take(),
+    resetAsync: async () => {
+      read = false;
+    },
+  };
+}
+
 export class SQLiteDatabase {
   readonly databasePath: string;
   private db: Database.Database | null;
@@ -40,11 +103,20 @@ export class SQLiteDatabase {
   constructor(readonly databaseName: string) {
     this.databasePath = databaseName === ':memory:' ? ':memory:' : path.join(dir, databaseName);
     this.db = new Database(this.databasePath, { timeout: 2000 });
+    openDatabases.add(this);
+  }
+
+  get isOpen(): boolean {
+    return this.db !== null;
   }
 
   private get handle(): Database.Database {
-    if (!this.db) throw new Error('Access to closed resource');
+    if (!this.db) throw new Error(CLOSED);
     return this.db;
+  }
+
+  async prepareAsync(source: string): Promise<SQLiteStatement> {
+    return new SQLiteStatement(this, this.handle.prepare(source));
   }
 
   async execAsync(source: string): Promise<void> {
@@ -90,8 +162,9 @@ export class SQLiteDatabase {
   }
 
   async closeAsync(): Promise<void> {
-    this.db?.close();
+    this.handle.close();
     this.db = null;
+    openDatabases.delete(this);
   }
 }
 
@@ -100,7 +173,12 @@ export async function openDatabaseAsync(databaseName: string): Promise<SQLiteDat
 }
 
 export async function deleteDatabaseAsync(databaseName: string): Promise<void> {
-  fs.rmSync(path.join(dir, databaseName), { force: true });
+  const file = path.join(dir, databaseName);
+  if ([...openDatabases].some((db) => db.databasePath === file)) {
+    throw new Error(`Unable to delete database '${databaseName}' that is currently open. Close it prior to deletion.`);
+  }
+  // A write-ahead log left beside a new file of the same name would be replayed into it.
+  for (const suffix of ['', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
 }
 
 /** Test helper: where this worker's database files live. */

@@ -9,6 +9,7 @@ import { INSTRUCTION_FALLBACK } from '../tables/instructions';
 import { LocalNotification } from '../../services/LocalNotification';
 import {
   DATABASE_NAME,
+  closeSatelliteAlertStore,
   createNavicAlertTableNew,
   replaceNavicAlertNew,
   retrieveNavicAlertsNew,
@@ -72,6 +73,7 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   jest.clearAllMocks();
   await AsyncStorage.clear();
+  await closeSatelliteAlertStore();
   await SQLite.deleteDatabaseAsync(DATABASE_NAME);
   await createNavicAlertTableNew();
 });
@@ -265,8 +267,14 @@ describe('storing and notifying', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['the insert fails (no tables)', () => SQLite.deleteDatabaseAsync(DATABASE_NAME)],
-    ['the database cannot be opened', async () => jest.spyOn(SQLite, 'openDatabaseAsync').mockRejectedValueOnce(new Error('disk gone'))],
+    ['the insert fails (no tables)', async () => {
+      await closeSatelliteAlertStore();
+      await SQLite.deleteDatabaseAsync(DATABASE_NAME);
+    }],
+    ['the database cannot be opened', async () => {
+      await closeSatelliteAlertStore();
+      jest.spyOn(SQLite, 'openDatabaseAsync').mockRejectedValueOnce(new Error('disk gone'));
+    }],
   ])('posts the notification even when storing fails: %s', async (_name, breakStore) => {
     await breakStore();
     await decode(sdma());

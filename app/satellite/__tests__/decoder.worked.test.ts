@@ -4,7 +4,12 @@ import * as SQLite from 'expo-sqlite';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { decodeBluetoothMessage } from '../intake';
 import { LocalNotification } from '../../services/LocalNotification';
-import { DATABASE_NAME, createNavicAlertTableNew, retrieveNavicAlertsNew } from '../../services/satelliteAlertStore';
+import {
+  DATABASE_NAME,
+  closeSatelliteAlertStore,
+  createNavicAlertTableNew,
+  retrieveNavicAlertsNew,
+} from '../../services/satelliteAlertStore';
 import { KERALA_FLOODS, gaganMessage, navicLine, satelliteMessage } from './decoder.fixtures';
 import { defined } from '../../../test/support/defined';
 
@@ -26,6 +31,7 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   notify.mockClear();
   await AsyncStorage.clear();
+  await closeSatelliteAlertStore();
   await SQLite.deleteDatabaseAsync(DATABASE_NAME);
   await createNavicAlertTableNew();
 });

@@ -4,7 +4,7 @@ import * as SQLite from 'expo-sqlite';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as decoder from '../decoder';
 import { decodeBluetoothMessage } from '../intake';
-import { DATABASE_NAME, createNavicAlertTableNew } from '../../services/satelliteAlertStore';
+import { DATABASE_NAME, closeSatelliteAlertStore, createNavicAlertTableNew } from '../../services/satelliteAlertStore';
 import { gaganMessage, navicLine } from './decoder.fixtures';
 
 /** 03:35:07 UTC on 4 March 2025. */
@@ -29,6 +29,7 @@ export function endToEndSetup(): { receive: (message: string, route?: Route) => 
     // The intake starts the decoder without waiting; the spy keeps hold of each decoding.
     decoding = jest.spyOn(decoder, 'decodeNavicMessage');
     await AsyncStorage.clear();
+    await closeSatelliteAlertStore();
     await SQLite.deleteDatabaseAsync(DATABASE_NAME);
     await createNavicAlertTableNew();
   });

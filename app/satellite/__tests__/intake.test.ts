@@ -2,7 +2,12 @@ import * as SQLite from 'expo-sqlite';
 import { decodeBluetoothMessage, GAGAN_MESSAGE_ID_REUSE_MS } from '../intake';
 import { decodeNavicMessage } from '../decoder';
 import { logDebug } from '../../platform/fileLogger';
-import { DATABASE_NAME, createNavicAlertTableNew, retrieveGaganFrame } from '../../services/satelliteAlertStore';
+import {
+  DATABASE_NAME,
+  closeSatelliteAlertStore,
+  createNavicAlertTableNew,
+  retrieveGaganFrame,
+} from '../../services/satelliteAlertStore';
 import { KERALA_FLOODS, gaganData, gaganHeader, navicLine, satelliteMessage } from './decoder.fixtures';
 import { toBits } from '../bits';
 
@@ -17,6 +22,7 @@ const MESSAGE = satelliteMessage(KERALA_FLOODS);
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   decoded.mockClear();
+  await closeSatelliteAlertStore();
   await SQLite.deleteDatabaseAsync(DATABASE_NAME);
   await createNavicAlertTableNew();
 });

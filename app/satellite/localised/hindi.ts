@@ -3,10 +3,12 @@
  * instruction, area and probability word, keyed by the same codes as the English tables.
  *
  * Every text is returned exactly as stored (zero-width characters included); nothing here is
- * normalised, trimmed, cached or indexed. A code without a row gives undefined, which the
- * decoder tells apart from the empty text and answers with the English name.
+ * normalised or trimmed. Lookups go through maps built from the rows on first use. A code without
+ * a row gives undefined, which the decoder tells apart from the empty text and answers with the
+ * English name.
  */
 import type { SdmaTextParts } from '../types';
+import { keyedLookup } from '../tables/lookup';
 
 export interface HindiInstructionRow {
   /** The text returned. */
@@ -987,36 +989,48 @@ export const HINDI_AREA_TABLE: ReadonlyArray<HindiAreaRow> = [
   { id: 738, name_2: 'उत्तर अंडमान सागर', name_1: '' },
 ];
 
+const hindiInstructionByCode = keyedLookup(
+  HINDI_INSTRUCTION_TABLE,
+  (row) => row.instruction_code,
+  (row) => row.instruction_value,
+);
+
+const hindiSenderByCode = keyedLookup(
+  HINDI_SENDER_TABLE,
+  (row) => row.sender_code,
+  (row) => row.sender_name,
+);
+
+const hindiEventByCode = keyedLookup(
+  HINDI_SDMA_EVENT_TABLE,
+  (row) => row.event_code,
+  (row) => row.event_name,
+);
+
+const hindiAreaById = keyedLookup(
+  HINDI_AREA_TABLE,
+  (row) => row.id,
+  (row) => row.name_2,
+);
+
 /** The Hindi instruction text; never empty-handed, so every alert ends with advice. */
 export function decodeInstructionHindi(code: number): string {
-  for (const row of HINDI_INSTRUCTION_TABLE) {
-    if (row.instruction_code === code) return row.instruction_value;
-  }
-  return HINDI_INSTRUCTION_FALLBACK;
+  return hindiInstructionByCode(code) ?? HINDI_INSTRUCTION_FALLBACK;
 }
 
 /** The Hindi sender name, or undefined for a code without a row. */
 export function decodeSenderHindi(code: number): string | undefined {
-  for (const row of HINDI_SENDER_TABLE) {
-    if (row.sender_code === code) return row.sender_name;
-  }
-  return undefined;
+  return hindiSenderByCode(code);
 }
 
 /** The Hindi SDMA event name, or undefined. */
 export function decodeEventSDMAHindi(code: number): string | undefined {
-  for (const row of HINDI_SDMA_EVENT_TABLE) {
-    if (row.event_code === code) return row.event_name;
-  }
-  return undefined;
+  return hindiEventByCode(code);
 }
 
 /** The Hindi area name, or undefined for an id without a row. */
 export function decodeAreaHindi(id: number): string | undefined {
-  for (const row of HINDI_AREA_TABLE) {
-    if (row.id === id) return row.name_2;
-  }
-  return undefined;
+  return hindiAreaById(id);
 }
 
 /** The Hindi probability word: 1 likely, 2 very likely, anything else most likely. */

@@ -7,10 +7,11 @@
  * visible here; they are part of the text (they decide how the letters beside them are drawn)
  * and must not be dropped or normalised away.
  *
- * Lookups walk the rows in stored order and compare keys by exact equality; keys are unique, so
- * the order never changes a result.
+ * Lookups go through maps built from the rows on first use, keyed by exact value; keys are
+ * unique, so the order of the rows never changes a result.
  */
 import type { SdmaTextParts } from '../types';
+import { keyedLookup } from '../tables/lookup';
 
 export interface InstructionRowML {
   readonly instruction_code: number;
@@ -932,34 +933,46 @@ export const AREA_TABLE_ML: ReadonlyArray<AreaRowML> = [
   { id: 738, name_2: 'വടക്കൻ ആൻഡമാൻ കടൽ' }, // North Andaman Sea
 ];
 
+const instructionByCodeML = keyedLookup(
+  INSTRUCTION_TABLE_ML,
+  (row) => row.instruction_code,
+  (row) => row.instruction_value,
+);
+
+const senderByCodeML = keyedLookup(
+  SENDER_TABLE_ML,
+  (row) => row.sender_code,
+  (row) => row.sender_name,
+);
+
+const eventByCodeML = keyedLookup(
+  SDMA_EVENT_TABLE_ML,
+  (row) => row.event_code,
+  (row) => row.event_name,
+);
+
+const areaByIdML = keyedLookup(
+  AREA_TABLE_ML,
+  (row) => row.id,
+  (row) => row.name_2,
+);
+
 /** The instruction text of the code, or the fall-back text; never absent. */
 export function decodeInstructionML(code: number): string {
-  for (const row of INSTRUCTION_TABLE_ML) {
-    if (row.instruction_code === code) return row.instruction_value;
-  }
-  return INSTRUCTION_FALLBACK_ML;
+  return instructionByCodeML(code) ?? INSTRUCTION_FALLBACK_ML;
 }
 
 export function decodeSenderML(code: number): string | undefined {
-  for (const row of SENDER_TABLE_ML) {
-    if (row.sender_code === code) return row.sender_name;
-  }
-  return undefined;
+  return senderByCodeML(code);
 }
 
 /** The Malayalam SDMA event name, or undefined. */
 export function decodeEventSDMAML(code: number): string | undefined {
-  for (const row of SDMA_EVENT_TABLE_ML) {
-    if (row.event_code === code) return row.event_name;
-  }
-  return undefined;
+  return eventByCodeML(code);
 }
 
 export function decodeAreaML(id: number): string | undefined {
-  for (const row of AREA_TABLE_ML) {
-    if (row.id === id) return row.name_2;
-  }
-  return undefined;
+  return areaByIdML(id);
 }
 
 /**

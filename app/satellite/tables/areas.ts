@@ -1,5 +1,6 @@
 import type { BitText } from '../types';
 import { readBits } from '../bits';
+import { keyedLookup } from './lookup';
 
 /** One area: a district, or (ids 723 to 738) a sea area. */
 export interface AreaRow {
@@ -749,11 +750,15 @@ export const AREA_TABLE: ReadonlyArray<AreaRow> = [
   { id: 738, name_2: 'North Andaman Sea' },
 ];
 
-const AREA_BY_ID: ReadonlyMap<number, string> = new Map(AREA_TABLE.map((row) => [row.id, row.name_2]));
+const areaById = keyedLookup(
+  AREA_TABLE,
+  (row) => row.id,
+  (row) => row.name_2,
+);
 
 /** The area's name, or undefined for an id without a row. */
 export function decodeArea(id: number): string | undefined {
-  return AREA_BY_ID.get(id);
+  return areaById(id);
 }
 
 /** Number of 10-bit place slots in the 51-bit area field. */

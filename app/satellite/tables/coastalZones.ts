@@ -1,4 +1,4 @@
-import { CodeTable, lookupText } from './lookup';
+import { CodeTable, codeLookup } from './lookup';
 
 /** Coastal places named by INCOIS tsunami alerts, by zone code (1 to 85). */
 export const COASTAL_ZONE_TABLE: CodeTable = [
@@ -89,7 +89,9 @@ export const COASTAL_ZONE_TABLE: CodeTable = [
   [85, 'MANGROL'],
 ];
 
+const coastalZoneByCode = codeLookup(COASTAL_ZONE_TABLE);
+
 /** The zone's name, or undefined for a code without a row. */
 export function decodeINCOISZONES(code: number): string | undefined {
-  return lookupText(COASTAL_ZONE_TABLE, code);
+  return coastalZoneByCode(code);
 }

@@ -1,4 +1,4 @@
-import { CodeTable, lookupText } from './lookup';
+import { CodeTable, codeLookup } from './lookup';
 
 /** Coasts a cyclone moves towards (5-bit code). Most names already end in "coast". */
 export const COAST_TABLE: CodeTable = [
@@ -552,22 +552,28 @@ export const SEA_AREA_TABLE: CodeTable = [
   [73, 'West central Bay of Bengal off Andhra Pradesh coast'],
 ];
 
+const coastByCode = codeLookup(COAST_TABLE);
+const cycloneNameByCode = codeLookup(CYCLONE_NAME_TABLE);
+const directionByCode = codeLookup(DIRECTION_TABLE);
+const landfallLocationByCode = codeLookup(LANDFALL_LOCATION_TABLE);
+const seaAreaByCode = codeLookup(SEA_AREA_TABLE);
+
 export function decodeCoastName(code: number): string | undefined {
-  return lookupText(COAST_TABLE, code);
+  return coastByCode(code);
 }
 
 export function decodeCycloneName(code: number): string | undefined {
-  return lookupText(CYCLONE_NAME_TABLE, code);
+  return cycloneNameByCode(code);
 }
 
 export function decodeDirection(code: number): string | undefined {
-  return lookupText(DIRECTION_TABLE, code);
+  return directionByCode(code);
 }
 
 export function decodeLandfallLocation(code: number): string | undefined {
-  return lookupText(LANDFALL_LOCATION_TABLE, code);
+  return landfallLocationByCode(code);
 }
 
 export function decodeSeaArea(code: number): string | undefined {
-  return lookupText(SEA_AREA_TABLE, code);
+  return seaAreaByCode(code);
 }

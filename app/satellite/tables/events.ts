@@ -1,4 +1,4 @@
-import { CodeTable, lookupText } from './lookup';
+import { CodeTable, codeLookup } from './lookup';
 
 /**
  * IMD events; also names the 7-bit accompanying events of the multi-event texts.
@@ -139,15 +139,19 @@ export const SDMA_EVENT_TABLE: CodeTable = [
   [38, 'General Advisory'],
 ];
 
+const imdEventByCode = codeLookup(IMD_EVENT_TABLE);
+const incoisEventByCode = codeLookup(INCOIS_EVENT_TABLE);
+const sdmaEventByCode = codeLookup(SDMA_EVENT_TABLE);
+
 export function decodeEventIMDNEW(code: number): string | undefined {
-  return lookupText(IMD_EVENT_TABLE, code);
+  return imdEventByCode(code);
 }
 
 export function decodeEventINCOIS(code: number): string | undefined {
-  return lookupText(INCOIS_EVENT_TABLE, code);
+  return incoisEventByCode(code);
 }
 
 export function decodeEventSDMA(code: number): string | undefined {
-  const name = lookupText(SDMA_EVENT_TABLE, code);
+  const name = sdmaEventByCode(code);
   return name;
 }

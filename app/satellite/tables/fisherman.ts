@@ -1,4 +1,4 @@
-import { CodeTable, lookupText } from './lookup';
+import { CodeTable, codeLookup } from './lookup';
 
 /** Sea and coast areas of fisherman warnings (7-bit code). */
 export const FISHERMAN_AREA_TABLE: CodeTable = [
@@ -151,14 +151,18 @@ export const FISHERMAN_WIND_SPEED_TABLE: CodeTable = [
   [27, '350-360 kmph gusting to 385 kmph'],
 ];
 
+const fishermanAreaByCode = codeLookup(FISHERMAN_AREA_TABLE);
+const seaConditionByCode = codeLookup(FISHERMAN_SEA_CONDITION_TABLE);
+const windSpeedByCode = codeLookup(FISHERMAN_WIND_SPEED_TABLE);
+
 export function decodeFishermanArea(code: number): string | undefined {
-  return lookupText(FISHERMAN_AREA_TABLE, code);
+  return fishermanAreaByCode(code);
 }
 
 export function decodeFishermanSeaCondition(code: number): string | undefined {
-  return lookupText(FISHERMAN_SEA_CONDITION_TABLE, code);
+  return seaConditionByCode(code);
 }
 
 export function decodeFishermanWindSpeed(code: number): string | undefined {
-  return lookupText(FISHERMAN_WIND_SPEED_TABLE, code);
+  return windSpeedByCode(code);
 }

@@ -1,4 +1,4 @@
-import { CodeTable, lookupText } from './lookup';
+import { CodeTable, codeLookup } from './lookup';
 
 /** Said when the 5-bit instruction code (0 to 31) names no instruction. */
 export const INSTRUCTION_FALLBACK = 'Follow Orvane GuideLine!!';
@@ -37,7 +37,9 @@ export const INSTRUCTION_TABLE: CodeTable = [
   [30, 'Please follow SDMA guidelines.'],
 ];
 
+const instructionByCode = codeLookup(INSTRUCTION_TABLE);
+
 /** The instruction text; never empty-handed, so every alert ends with advice. */
 export function decodeInstruction(code: number): string {
-  return lookupText(INSTRUCTION_TABLE, code) ?? INSTRUCTION_FALLBACK;
+  return instructionByCode(code) ?? INSTRUCTION_FALLBACK;
 }

@@ -1,4 +1,4 @@
-import { CodeTable, lookupText } from './lookup';
+import { CodeTable, codeLookup } from './lookup';
 
 /**
  * Fish landing centres by id (1 to 1223, no gaps). Names are kept exactly as issued,
@@ -1230,7 +1230,9 @@ export const LANDING_CENTRE_TABLE: CodeTable = [
   [1223, 'Zuvvaladinne'],
 ];
 
+const landingCentreById = codeLookup(LANDING_CENTRE_TABLE);
+
 /** The landing centre's name, or undefined for an id without a row. */
 export function decodeIncoisLocation(id: number): string | undefined {
-  return lookupText(LANDING_CENTRE_TABLE, id);
+  return landingCentreById(id);
 }

@@ -1,4 +1,4 @@
-import { CodeTable, lookupText } from './lookup';
+import { CodeTable, codeLookup } from './lookup';
 
 /**
  * Senders by their 10-bit code. The decoder picks the text builder from the name itself
@@ -80,7 +80,9 @@ export const SENDER_TABLE: CodeTable = [
   [72, 'West Bengal SDMA'],
 ];
 
+const senderByCode = codeLookup(SENDER_TABLE);
+
 /** The sender's name, or undefined for a code without a row. */
 export function decodeSender(code: number): string | undefined {
-  return lookupText(SENDER_TABLE, code);
+  return senderByCode(code);
 }

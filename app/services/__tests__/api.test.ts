@@ -2,6 +2,7 @@
 // reads back, and that every kind of failure ends in the function's neutral value.
 import type { FailureMode } from '../../../server/context';
 import { defined } from '../../../test/support/defined';
+import { alertRecord } from '../../../test/support/records';
 import { startStandIn, nodeFetch, type StandIn } from '../../../test/support/standIn';
 import { AppConfig } from '../../shell/AppConfig';
 import type { WeatherRecord } from '../../types';
@@ -328,17 +329,7 @@ describe('getWeather reply reading', () => {
 });
 
 describe('reply records are checked member by member', () => {
-  const alert = {
-    identifier: 1749612600123,
-    disaster_type: 'Extremely Heavy Rain',
-    severity: 'WARNING',
-    severity_color: 'red',
-    warning_message: 'Extremely heavy rainfall very likely at isolated places in Ernakulam district.',
-    alert_source: 'IMD',
-    area_description: 'Ernakulam, Kerala',
-    effective_start_time: 'Wed Jun 11 08:30:00 IST 2025',
-    effective_end_time: 'Thu Jun 12 08:30:00 IST 2025',
-  };
+  const alert = alertRecord();
   const { severity_color: _colour, ...colourless } = alert;
   const city = {
     latitude: 22.5726,

@@ -1,6 +1,8 @@
 import * as SQLite from 'expo-sqlite';
 import {
   DATABASE_NAME,
+  changeGaganFrame,
+  closeSatelliteAlertStore,
   createNavicAlertTableNew,
   deleteNavicAlertsNew,
   replaceNavicAlertNew,
@@ -10,7 +12,9 @@ import {
   saveGaganFrame,
   saveNavicAlertNew,
   updateGaganFrame,
+  type GaganFrameChange,
   type GaganFrameRecord,
+  type GaganFrameRow,
 } from '../satelliteAlertStore';
 import type { SatelliteAlertRecord } from '../../types';
 
@@ -43,6 +47,7 @@ function header(messageId: string, overrides: Partial<GaganFrameRecord> = {}): G
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await closeSatelliteAlertStore();
   await SQLite.deleteDatabaseAsync(DATABASE_NAME);
   await createNavicAlertTableNew();
 });
@@ -93,12 +98,22 @@ describe('latest satellite alert', () => {
   it('survives a restart: a new start finds the tables and rows as they were', async () => {
     await replaceNavicAlertNew(alert());
     await saveGaganFrame(header('0000000001'));
+    await closeSatelliteAlertStore();
     await createNavicAlertTableNew();
     expect(await retrieveNavicAlertsNew()).toHaveLength(1);
     expect(await retrieveGaganFrame('0000000001')).toHaveLength(1);
   });
 
+  it('opens again on the next operation after an opening that failed', async () => {
+    await replaceNavicAlertNew(alert());
+    await closeSatelliteAlertStore();
+    jest.spyOn(SQLite, 'openDatabaseAsync').mockRejectedValueOnce(new Error('disk gone'));
+    await expect(retrieveNavicAlertsNew()).rejects.toThrow('disk gone');
+    expect(await retrieveNavicAlertsNew()).toHaveLength(1);
+  });
+
   it('reads an empty list, not a failure, when the table is missing', async () => {
+    await closeSatelliteAlertStore();
     await SQLite.deleteDatabaseAsync(DATABASE_NAME);
     expect(await retrieveNavicAlertsNew()).toEqual([]);
     expect(await retrieveGaganFrame('0000000001')).toEqual([]);
@@ -157,6 +172,7 @@ describe('GAGAN frame rows', () => {
   });
 
   it('adds the arrival column to a table made without it; its old rows read as of unknown age', async () => {
+    await closeSatelliteAlertStore();
     await SQLite.deleteDatabaseAsync(DATABASE_NAME);
     const db = await SQLite.openDatabaseAsync(DATABASE_NAME);
     await db.execAsync(`CREATE TABLE gaganFrames (messageId varchar(20) PRIMARY KEY, frameIndex varchar(20),
@@ -171,5 +187,48 @@ describe('GAGAN frame rows', () => {
     expect((await retrieveGaganFrame('0000000001'))[0]).toMatchObject({ pendingFrames: 0, receivedAt: null });
     await saveGaganFrame(header('0000000010', { receivedAt: 7 }));
     expect((await retrieveGaganFrame('0000000010'))[0]).toMatchObject({ receivedAt: 7 });
+  });
+});
+
+describe('frame changes: read, decision and write in one transaction', () => {
+  const ID = '0000000001';
+  /** Takes one data frame: appends a bit to the message and counts the frame down. */
+  const extend =
+    (bit: string) =>
+    (row: GaganFrameRow | undefined): GaganFrameChange | undefined =>
+      row && {
+        kind: 'update',
+        record: {
+          messageId: ID,
+          pendingFrames: row.pendingFrames - 1,
+          message: row.message + bit,
+          nextFrameIndex: row.nextFrameIndex + 1,
+          decoded: row.pendingFrames === 1,
+        },
+      };
+
+  it('lets each of frames handed in together build on the row the one before it wrote', async () => {
+    await saveGaganFrame(header(ID));
+    const changes = await Promise.all([changeGaganFrame(ID, extend('0')), changeGaganFrame(ID, extend('1'))]);
+    expect(changes.map((change) => change?.record.message)).toEqual(['0', '01']);
+    expect((await retrieveGaganFrame(ID))[0]).toMatchObject({ pendingFrames: 0, message: '01', nextFrameIndex: 8, decoded: true });
+  });
+
+  it('gives the change decided even when writing it fails, and keeps the row as it was', async () => {
+    await saveGaganFrame(header(ID));
+    const change = await changeGaganFrame(ID, () => ({ kind: 'save', record: header(ID, { frameCount: 9 }) }));
+    expect(change).toMatchObject({ kind: 'save' });
+    expect((await retrieveGaganFrame(ID))[0]).toMatchObject({ frameCount: 2 });
+  });
+
+  it('rejects and writes nothing when the decision fails, and the next frame goes on', async () => {
+    await saveGaganFrame(header(ID));
+    await expect(
+      changeGaganFrame(ID, () => {
+        throw new Error('bad frame');
+      }),
+    ).rejects.toThrow('bad frame');
+    await changeGaganFrame(ID, extend('1'));
+    expect((await retrieveGaganFrame(ID))[0]).toMatchObject({ pendingFrames: 1, message: '1' });
   });
 });
