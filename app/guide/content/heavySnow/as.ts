@@ -1,0 +1,5 @@
+import type { DosDontsData } from '../../types';
+import { dosDontsData as coldDay } from '../coldDay/as';
+
+// Heavy snow gives the cold day's advice under its own title.
+export const dosDontsData: DosDontsData = { ...coldDay, heading: { heading: 'প্ৰবল তুষাৰপাত' } };
