@@ -108,9 +108,7 @@ test('signed in with the server down, the app opens on the main stack and says i
   }
   const { page, context, errors } = await openApp(browser, { storage: { device_id: 'e2e-offline-1', APP_LANG: 'en' } });
   await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
-  const notice = page.getByTestId('home-fetch-error');
-  await notice.waitFor({ timeout: 15000 });
-  assert.equal(await notice.innerText(), 'Could not fetch latest data. Pull down to refresh');
+  await page.getByText('Could not fetch latest data. Pull down to refresh').waitFor({ timeout: 15000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -9,7 +9,15 @@ if (!process.env.QALYRA_E2E_SKIP_BUILD) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web-e2e', '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_SERVER_ORIGIN: ORIGIN, EXPO_PUBLIC_MAPS_API_KEY: 'e2e-test-key', EXPO_PUBLIC_API_TIMEOUT_MS: '4000' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_SERVER_ORIGIN: ORIGIN,
+      EXPO_PUBLIC_MAPS_API_KEY: 'e2e-test-key',
+      EXPO_PUBLIC_API_TIMEOUT_MS: '4000',
+      // The account the stand-in's translation path accepts.
+      EXPO_PUBLIC_TRANSLATION_USERNAME: process.env.QALYRA_TRANSLATION_USERNAME || 'standin-translator',
+      EXPO_PUBLIC_TRANSLATION_PASSWORD: process.env.QALYRA_TRANSLATION_PASSWORD || 'standin-translation-pass',
+    },
   });
 }
 

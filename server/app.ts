@@ -6,9 +6,11 @@ import path from 'path';
 import { ServerContext } from './context';
 import { failureMiddleware } from './failures';
 import { controlRoutes } from './routes/control';
+import { alertFeedbackRoutes } from './routes/alertFeedback';
 import { appServerRoutes } from './routes/appServer';
 import { portalRoutes } from './routes/portal';
 import { mappingRoutes } from './routes/mapping';
+import { mediaRoutes } from './routes/media';
 import { receiverRoutes } from './routes/receiver';
 
 // The roots of the services the stand-in plays; every other path is the web build's.
@@ -46,8 +48,10 @@ export function createStandIn(options: StandInOptions = {}): { app: Express; ctx
 
   const routers: Router[] = [
     appServerRoutes(ctx),
+    alertFeedbackRoutes(ctx),
     portalRoutes(ctx),
     mappingRoutes(ctx),
+    mediaRoutes(ctx),
     receiverRoutes(ctx),
   ];
 

@@ -60,8 +60,8 @@ export type GuideExtra = {
   readonly [N in GuideSectionNumber as `Paragraph${N}`]?: readonly GuideParagraph[];
 };
 
-// The one Marathi cyclone entry keeps, in place of sections, a nested article of its own shape
-// under `Cyclone`, which no reader reads.
+// An entry may keep, in place of sections, a nested article of its own shape under `Cyclone`;
+// no reader reads it, so such an entry shows no sections.
 export type GuideExtraField = GuideExtra & { readonly Cyclone?: Readonly<Record<string, unknown>> };
 
 export interface DosDontsData {

@@ -196,11 +196,31 @@ export async function getCurrentLocationAddress(location: LocationRecord): Promi
   return answer;
 }
 
+/** How long a network check waits for a state that is still being settled. */
+export const NETWORK_SETTLE_MS = 3000;
+
 export const NetworkUtils = {
-  /** Whether the internet is reachable: true, false, or null while that is not yet known. */
+  /**
+   * Whether the internet is reachable: true, false, or null when that is still not known after a
+   * short wait. Right after start the reachability check has often not answered yet; taking that
+   * moment for "offline" would warn of a lost connection that is there.
+   */
   async isNetworkAvailable(): Promise<boolean | null> {
     try {
-      return (await NetInfo.fetch()).isInternetReachable ?? null;
+      const now = (await NetInfo.fetch()).isInternetReachable ?? null;
+      if (now !== null) return now;
+      return await new Promise<boolean | null>((resolve) => {
+        const timer = setTimeout(() => {
+          unsubscribe();
+          resolve(null);
+        }, NETWORK_SETTLE_MS);
+        const unsubscribe = NetInfo.addEventListener((state) => {
+          if (state.isInternetReachable === null || state.isInternetReachable === undefined) return;
+          clearTimeout(timer);
+          unsubscribe();
+          resolve(state.isInternetReachable);
+        });
+      });
     } catch (error) {
       log.debug('network state unknown', error);
       return null;

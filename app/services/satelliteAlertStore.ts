@@ -71,9 +71,16 @@ async function openConnection(): Promise<Connection> {
   const db = await getDBConnection();
   try {
     // Commits append to a write-ahead log that reaches the disk at checkpoints, instead of each
-    // syncing the file: a power cut may lose the last commits but leaves the file whole.
+    // syncing the file: a power cut may lose the last commits but leaves the file whole. A file
+    // system without the log (the browser's) keeps its own journal: slower, never wrong.
     await db.execAsync('PRAGMA journal_mode=WAL');
     await db.execAsync('PRAGMA synchronous=NORMAL');
+  } catch (error) {
+    log.warn('satellite store keeps its default journal', error);
+  }
+  try {
+    // Every operation finds its tables, even one that comes before the start-up creation.
+    await db.execAsync(`${NAVIC_ALERTS_NEW_TABLE};\n${GAGAN_FRAMES_TABLE};`);
   } catch (error) {
     await db.closeAsync().catch(() => undefined);
     throw error;

@@ -1,6 +1,7 @@
-// The one configuration object. Server bases, the mapping-service endpoint host and key, and the
-// download-page address are settings supplied with the build (EXPO_PUBLIC_* variables, see
-// .env.example); development defaults point at the local stand-in server.
+// The one configuration object. Server bases, the mapping-service endpoint host and key, the
+// translation account and the download-page address are settings supplied with the build
+// (EXPO_PUBLIC_* variables, see .env.example); development defaults point at the local stand-in
+// server.
 
 import { SERVER_ORIGIN, STAND_IN_ORIGIN, setting } from '../platform/settings';
 
@@ -23,6 +24,15 @@ export const AppConfig = {
   /** The tsunami bulletin page named at the end of satellite tsunami alerts. */
   TSUNAMI_PAGE_URL: setting(process.env.EXPO_PUBLIC_TSUNAMI_PAGE_URL, `${serverOrigin}/tsunami`),
   PublicPortal: setting(process.env.EXPO_PUBLIC_PUBLIC_WEB_ROOT, serverOrigin),
+  /** The home tab's introduction video: its id on the video site and that site's address patterns ({id} is replaced). */
+  INTRO_VIDEO_ID: setting(process.env.EXPO_PUBLIC_INTRO_VIDEO_ID, ''),
+  VIDEO_THUMBNAIL_PATTERN: setting(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_PATTERN, 'https://img.youtube.com/vi/{id}/hqdefault.jpg'),
+  VIDEO_WATCH_PATTERN: setting(process.env.EXPO_PUBLIC_VIDEO_WATCH_PATTERN, 'https://www.youtube.com/watch?v={id}'),
+  /** Empty: the packaged play picture is drawn. */
+  PLAY_BUTTON_IMAGE_URL: setting(process.env.EXPO_PUBLIC_PLAY_BUTTON_IMAGE_URL, ''),
+  /** The translation service's account, sent as the username and password headers of each request. */
+  TRANSLATION_USERNAME: setting(process.env.EXPO_PUBLIC_TRANSLATION_USERNAME, ''),
+  TRANSLATION_PASSWORD: setting(process.env.EXPO_PUBLIC_TRANSLATION_PASSWORD, ''),
   REFER_QALYRA_MESSAGE:
     'Want to stay safe and updated with Disaster Alerts from authorized Govt. sources? \nCheckout Qalyra mobile application.',
   LANGS: [

@@ -15,6 +15,8 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const NotificationListScreen = lazyScreen(() => import('../services/NotificationListScreen').then((m) => m.NotificationListScreen));
 const DosDontsPageScreen = lazyScreen(() => import('../guide/DosDontsPageScreen').then((m) => m.DosDontsPageScreen));
 const ConnectDeviceScreen = lazyScreen(() => import('../satellite/ConnectDeviceScreen').then((m) => m.ConnectDeviceScreen));
+const AlertListScreen = lazyScreen(() => import('../screens/alerts/AlertListScreen').then((m) => m.AlertListScreen));
+const NotificationDetailScreen = lazyScreen(() => import('../screens/alerts/NotificationDetailScreen').then((m) => m.NotificationDetailScreen));
 
 /**
  * The signed-in app: every route that can be opened by name, without stack headers. Each screen
@@ -40,7 +42,7 @@ export function MainStack() {
         <Stack.Screen name="Subscribe" getComponent={() => require('./screens').SubscribeScreen} />
         <Stack.Screen name="Locations" getComponent={() => require('./screens').LocationsScreen} />
         <Stack.Screen name="AlertTabs" getComponent={() => require('./screens').AlertTabsScreen} />
-        <Stack.Screen name="AlertList" getComponent={() => require('./screens').CurrentAlertList} />
+        <Stack.Screen name="AlertList" component={AlertListScreen} />
         <Stack.Screen name="HelpLine" getComponent={() => require('./screens').HelpLineScreen} />
         <Stack.Screen name="UserProfile" getComponent={() => require('./screens').UserProfileScreen} />
         {/* Without properties: the onboarding-first form of the login stack. */}
@@ -57,7 +59,7 @@ export function MainStack() {
         <Stack.Screen name="ForecastDetails" getComponent={() => require('./screens').ForecastDetailsScreen} />
         <Stack.Screen name="AllAlertsMap" getComponent={() => require('./screens').AllAlertsMapScreen} />
         <Stack.Screen name="AllNotificationList" component={NotificationListScreen} />
-        <Stack.Screen name="NotificationDetail" getComponent={() => require('./screens').NotificationDetailScreen} />
+        <Stack.Screen name="NotificationDetail" component={NotificationDetailScreen} />
         <Stack.Screen name="DisasterNewsList" getComponent={() => require('./screens').DisasterNewsListScreen} />
         <Stack.Screen name="VideoPlayer" getComponent={() => require('./screens').VideoPlayerScreen} />
         <Stack.Screen name="WeatherForecastDetails" getComponent={() => require('./screens').WeatherForecastDetailsScreen} />

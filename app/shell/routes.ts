@@ -5,7 +5,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { EarthquakeRecord, NotificationRecord } from '../types';
 
 export type HomeTabsParamList = {
-  Home: undefined;
+  Home: { active_alert_identifier?: string | number } | undefined;
   Alerts: undefined;
   Weather: undefined;
   Locations: undefined;

@@ -1,7 +1,7 @@
 // The app server's paths under /ubrix_android: registration, location updates, place names,
-// alerts, weather, earthquakes, news, read-out audio and subscriptions. Replies are shaped as the
-// app reads them; state between requests (devices, subscriptions, feedback) lives in ctx.state,
-// so a reset forgets it.
+// alerts, weather, earthquakes, news, read-out audio, translation and subscriptions. Replies are
+// shaped as the app reads them; state between requests (devices, subscriptions, feedback) lives in
+// ctx.state, so a reset forgets it.
 import fs from 'fs';
 import path from 'path';
 import { Router, type NextFunction, type Request, type Response } from 'express';
@@ -186,10 +186,38 @@ function covers(alert: AlertFixture, lat: number, lng: number): boolean {
   );
 }
 
-/** A short silent AAC (ADTS) stream, about one second, standing for the read-out audio. */
-function silentAudioBase64(): string {
-  const frame = Buffer.from([0xff, 0xf1, 0x50, 0x80, 0x02, 0x1f, 0xfc, 0x21, 0x00, 0x49, 0x90, 0x02, 0x19, 0x00, 0x23, 0x80]);
-  return Buffer.concat(Array.from({ length: 43 }, () => frame)).toString('base64');
+/**
+ * The read-out audio: 300 ms of silence as a WAV file (16-bit mono PCM at 8 kHz), which every
+ * player decodes, so the app's whole playback path runs here.
+ */
+export function silentWavBase64(milliseconds = 300): string {
+  const rate = 8000;
+  const dataBytes = Math.round((rate * milliseconds) / 1000) * 2;
+  const wav = Buffer.alloc(44 + dataBytes);
+  wav.write('RIFF', 0, 'ascii');
+  wav.writeUInt32LE(36 + dataBytes, 4);
+  wav.write('WAVE', 8, 'ascii');
+  wav.write('fmt ', 12, 'ascii');
+  wav.writeUInt32LE(16, 16); // size of the format block
+  wav.writeUInt16LE(1, 20); // PCM
+  wav.writeUInt16LE(1, 22); // mono
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate * 2, 28); // bytes per second
+  wav.writeUInt16LE(2, 32); // bytes per frame
+  wav.writeUInt16LE(16, 34); // bits per sample
+  wav.write('data', 36, 'ascii');
+  wav.writeUInt32LE(dataBytes, 40);
+  return wav.toString('base64');
+}
+
+/** The account the translation path accepts unless QALYRA_TRANSLATION_USERNAME / _PASSWORD name another. */
+export const DEFAULT_TRANSLATION_ACCOUNT = { username: 'standin-translator', password: 'standin-translation-pass' } as const;
+
+function translationAccount(): { username: string; password: string } {
+  return {
+    username: process.env.QALYRA_TRANSLATION_USERNAME || DEFAULT_TRANSLATION_ACCOUNT.username,
+    password: process.env.QALYRA_TRANSLATION_PASSWORD || DEFAULT_TRANSLATION_ACCOUNT.password,
+  };
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -210,6 +238,8 @@ export function appServerRoutes(ctx: ServerContext): Router {
   const earthquakes = loadFixture<{ alerts: unknown[] }>('earthquakes.json');
   const news = loadFixture<unknown[]>('news.json');
   const places = loadFixture<PlacesFixture>('places.json');
+  // Known translations by target language and source text.
+  const translations = loadFixture<Record<string, Record<string, string>>>('translations.json');
 
   const devices = () => stateEntry(ctx, 'appServer.devices', () => new Map<string, Record<string, unknown>>());
   const locations = () => stateEntry(ctx, 'appServer.locations', () => new Map<string, Record<string, unknown>>());
@@ -452,7 +482,25 @@ export function appServerRoutes(ctx: ServerContext): Router {
       badRequest(res, 'text is required');
       return;
     }
-    res.json({ status: 'success', lang: queryText(req, 'lang') ?? 'en', format: 'aac', body: silentAudioBase64() });
+    res.json({ status: 'success', lang: queryText(req, 'lang') ?? 'en', format: 'wav', body: silentWavBase64() });
+  });
+
+  // Known texts come back in Hindi; any other text or language comes back marked with the
+  // target language, so a test can see which pick a shown text answers.
+  router.post(`${PREFIX}/FetchTextTranslation2`, (req, res) => {
+    const account = translationAccount();
+    if (req.get('username') !== account.username || req.get('password') !== account.password) {
+      res.status(401).json({ response: 'Unauthorized' });
+      return;
+    }
+    const body: unknown = req.body;
+    const text = isRecord(body) ? body.text : undefined;
+    const targetLang = isRecord(body) ? body.targetLang : undefined;
+    if (typeof text !== 'string' || typeof targetLang !== 'string' || targetLang === '') {
+      badRequest(res, 'body must be JSON with text and targetLang');
+      return;
+    }
+    res.json({ response: 'Success', body: translations[targetLang]?.[text] ?? `[${targetLang}] ${text}` });
   });
 
   // --- Places and subscriptions ----------------------------------------------------------------

@@ -21,7 +21,13 @@ export async function startGaganReceiver(): Promise<void> {
   }
 }
 
-export function SatelliteReceiverCard({ navigation }: { navigation: { navigate(route: 'ConnectDevice'): void } }) {
+export function SatelliteReceiverCard({
+  navigation,
+  testID = 'satellite-receiver-card',
+}: {
+  navigation: { navigate(route: 'ConnectDevice'): void };
+  testID?: string;
+}) {
   const { t } = useTexts();
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
@@ -46,7 +52,7 @@ export function SatelliteReceiverCard({ navigation }: { navigation: { navigate(r
   );
   return (
     <>
-      <Pressable style={styles.card} onPress={() => setOpen(true)} accessibilityRole="button" testID="satellite-receiver-card">
+      <Pressable style={styles.card} onPress={() => setOpen(true)} accessibilityRole="button" testID={testID}>
         <MaterialIcons name="satellite-alt" size={26} color="#03294d" />
         <Text style={styles.label}>{t('homepage:connect_satellite_key')}</Text>
       </Pressable>

@@ -6,6 +6,8 @@ import { NOTIFICATION_CHANNELS } from '../../services/notificationChannels';
 import type { NotificationRecord } from '../../types';
 import { log } from '../../platform/log';
 
+export const SATELLITE_ALERT_TAG = '101';
+
 /** Where a tapped notification leads: a route and its parameters. */
 export type TapTarget =
   | { readonly route: 'NotificationDetail'; readonly params: NotificationRecord }
@@ -51,6 +53,8 @@ export function notificationTapTarget(data: { notiData?: string }): TapTarget | 
     case 'News':
       return null;
     case 'Alert':
+      // The satellite alert (tag 101) has no server record: the home tab's carousel shows it.
+      if (String(record.tag) === SATELLITE_ALERT_TAG) return { route: 'Home' };
       return { route: 'AlertDetails', params: { identifier: record.tag ?? '' } };
     // A record without a type, or of a type this version does not know, opens the home screen.
     case undefined:

@@ -37,13 +37,13 @@ describe('AppRoot', () => {
     expect(await screen.findByTestId('startup-splash')).toBeTruthy();
     expect(runStartup).toHaveBeenCalledTimes(1);
     await finishStartup('dev-1');
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId('startup-splash')).toBeNull();
   });
 
   it.each([
-    ['the empty text counts as signed in', '', 'placeholder-Home'],
-    ['a device id shows the main stack', 'dev-9', 'placeholder-Home'],
+    ['the empty text counts as signed in', '', 'home-screen'],
+    ['a device id shows the main stack', 'dev-9', 'home-screen'],
     ['no device id shows the login stack', null, 'language-screen'],
   ])('%s', async (_case, token, visible) => {
     await renderRoot(token);
@@ -54,7 +54,7 @@ describe('AppRoot', () => {
   it('replaces the main stack by the login stack when the token becomes null', async () => {
     const store = await renderRoot('dev-1');
     await finishStartup('dev-1');
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     await act(async () => {
       store.dispatch(signIn({ userToken: null, loginStatus: false, isLoading: false }));
     });

@@ -36,13 +36,13 @@ it('posts a foreground message at once, before any screen of the signed-in app',
 it('holds a tap until the main stack is shown and the navigator is ready, then routes the latest one', () => {
   ready.mockReturnValue(false);
   tap({ notification_type: 'Weather' });
-  tap({ notification_type: 'Alert', tag: 101 });
+  tap({ notification_type: 'Alert', tag: 'ALR-7' });
   setMainStackShown(true);
   expect(navigate).not.toHaveBeenCalled();
   ready.mockReturnValue(true);
   setMainStackShown(true);
   expect(navigate).toHaveBeenCalledTimes(1);
-  expect(navigate).toHaveBeenCalledWith('AlertDetails', { identifier: 101 });
+  expect(navigate).toHaveBeenCalledWith('AlertDetails', { identifier: 'ALR-7' });
 });
 
 it('routes at once while the main stack is shown, and holds again after sign-out', () => {

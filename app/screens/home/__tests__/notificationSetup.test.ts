@@ -16,7 +16,9 @@ describe('tap routing', () => {
   it.each([
     [{ notification_type: 'Media', title: 'x' }, { route: 'NotificationDetail', params: { notification_type: 'Media', title: 'x' } }],
     [{ notification_type: 'Weather' }, { route: 'Home', params: { screen: 'Weather' } }],
-    [{ notification_type: 'Alert', tag: 101 }, { route: 'AlertDetails', params: { identifier: 101 } }],
+    [{ notification_type: 'Alert', tag: 1749612600123 }, { route: 'AlertDetails', params: { identifier: 1749612600123 } }],
+    [{ notification_type: 'Alert', tag: '101' }, { route: 'Home' }],
+    [{ notification_type: 'Alert', tag: 101 }, { route: 'Home' }],
     [{ notification_type: 'alert', tag: 'a' }, { route: 'Home' }],
     [{}, { route: 'Home' }],
   ])('%j', (record, expected) => {
