@@ -81,3 +81,47 @@ test('with the server failing the home tab says it could not fetch; offline it s
   assert.ok(dialogs.some((m) => m.includes('You can still receive satellite alerts.')), `dialogs seen: ${dialogs.join(' | ')}`);
   await offline.context.close();
 });
+
+test('on the home pager a card translates its alert into Hindi, takes a vote and opens its guide dialog', async () => {
+  await control('/__control/reset', {});
+  const { page, context, errors } = await home();
+  const card = page.getByTestId('alert-pager');
+  await card.getByTestId('alert-card-translate').first().waitFor({ timeout: 20000 });
+
+  await card.getByTestId('alert-card-translate').first().click();
+  const dialog = page.getByTestId('translate-dialog');
+  await dialog.getByTestId('translate-language-picker').click();
+  await page.getByTestId('translate-language-hi').click();
+  await page.waitForFunction(() => /[\u0900-\u097F]/.test(document.querySelector('[data-testid="translate-text"]')?.textContent ?? ''), null, {
+    timeout: 15000,
+  });
+  await dialog.getByTestId('translate-close').click();
+
+  await card.getByTestId('alert-card-helpful').first().click();
+  for (let i = 0; i < 50; i++) {
+    const { votes } = await fetch(`${ORIGIN}/__control/alertFeedback`).then((r) => r.json());
+    if (votes.length > 0) {
+      assert.equal(votes[0].feedback, 'helpful');
+      break;
+    }
+    if (i === 49) assert.fail('no vote reached the server');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+
+  await card.getByTestId('alert-card-guide').first().click();
+  const guide = page.getByTestId('guide-alert-dialog');
+  await guide.waitFor();
+  await guide.getByTestId('guide-close').click();
+  await guide.waitFor({ state: 'detached' });
+  for (let i = 0; i < 50; i++) {
+    const { guidePings } = await fetch(`${ORIGIN}/__control/alertFeedback`).then((r) => r.json());
+    if (guidePings.length > 0) {
+      assert.equal(guidePings[0].language, 'en');
+      break;
+    }
+    if (i === 49) assert.fail('no guide ping reached the server');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
