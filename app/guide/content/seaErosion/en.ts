@@ -1,5 +1,5 @@
 import type { DosDontsData } from '../../types';
-import { dosDontsData as drought } from '../../content/drought/en';
+import { dosDontsData as drought } from '../drought/en';
 
 // The tree point gives the same advice as in the drought entry, so it is written once there;
 // this entry carries no icon labels, so only the icon and the sentence are taken.
