@@ -41,6 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         sounds: ['./assets/sounds/alarm.wav', './assets/sounds/qalyra_notification.mp3'],
       },
     ],
+    // The Google map's key is a build setting; the manifest carries it, as the maps SDK requires.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY || undefined }],
     ['expo-location', { locationWhenInUsePermission: 'Qalyra uses your location to show alerts for where you are.' }],
   ],
 });

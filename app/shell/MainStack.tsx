@@ -16,6 +16,8 @@ const NotificationListScreen = lazyScreen(() => import('../services/Notification
 const DosDontsPageScreen = lazyScreen(() => import('../guide/DosDontsPageScreen').then((m) => m.DosDontsPageScreen));
 const ConnectDeviceScreen = lazyScreen(() => import('../satellite/ConnectDeviceScreen').then((m) => m.ConnectDeviceScreen));
 const AlertListScreen = lazyScreen(() => import('../screens/alerts/AlertListScreen').then((m) => m.AlertListScreen));
+const AlertDetailsScreen = lazyScreen(() => import('../screens/alerts/AlertDetailsScreen').then((m) => m.AlertDetailsScreen));
+const AllAlertsMapScreen = lazyScreen(() => import('../screens/alerts/AllAlertsMapScreen').then((m) => m.AllAlertsMapScreen));
 const NotificationDetailScreen = lazyScreen(() => import('../screens/alerts/NotificationDetailScreen').then((m) => m.NotificationDetailScreen));
 
 /**
@@ -55,9 +57,9 @@ export function MainStack() {
         <Stack.Screen name="DosDontsPage" component={DosDontsPageScreen} />
         <Stack.Screen name="ConnectDevice" component={ConnectDeviceScreen} />
         <Stack.Screen name="EarthquakeAlertDetails" getComponent={() => require('./screens').EarthquakeAlertDetailsScreen} />
-        <Stack.Screen name="AlertDetails" getComponent={() => require('./screens').AlertDetailsScreen} />
+        <Stack.Screen name="AlertDetails" component={AlertDetailsScreen} />
         <Stack.Screen name="ForecastDetails" getComponent={() => require('./screens').ForecastDetailsScreen} />
-        <Stack.Screen name="AllAlertsMap" getComponent={() => require('./screens').AllAlertsMapScreen} />
+        <Stack.Screen name="AllAlertsMap" component={AllAlertsMapScreen} />
         <Stack.Screen name="AllNotificationList" component={NotificationListScreen} />
         <Stack.Screen name="NotificationDetail" component={NotificationDetailScreen} />
         <Stack.Screen name="DisasterNewsList" getComponent={() => require('./screens').DisasterNewsListScreen} />

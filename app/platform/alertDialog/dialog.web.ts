@@ -4,6 +4,7 @@
 import type { AlertButton, AlertDialog } from './types';
 
 function textOf(title: string, message: string): string {
+  if (!title) return message;
   return message ? `${title}\n\n${message}` : title;
 }
 

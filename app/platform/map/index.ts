@@ -1,0 +1,13 @@
+export type {
+  CircleProps,
+  EdgePadding,
+  ImageOverlayProps,
+  LatLng,
+  MapHandle,
+  MapViewProps,
+  MarkerProps,
+  PolygonProps,
+  PolylineProps,
+  Region,
+} from './types';
+export { Circle, ImageOverlay, MapView, Marker, Polygon, Polyline } from './map';

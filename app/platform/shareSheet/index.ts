@@ -1,0 +1,2 @@
+export type { ShareRequest, ShareSheet } from './types';
+export { shareSheet } from './share';
