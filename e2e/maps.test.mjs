@@ -92,6 +92,22 @@ test('an alert opens on its map with its area, the cyclone track and the card in
   await context.close();
 });
 
+test('an alert with a picture of its area lays the picture over the map between its corners', async () => {
+  await control('/__control/reset', {});
+  const { page, context, errors } = await signedIn('e2e-maps-5');
+  await page.goto(`${ORIGIN}/alert?identifier=1749603600634`);
+  await page.getByTestId('alert-details-map').waitFor({ timeout: 30000 });
+  const overlay = page.locator('img.leaflet-image-layer');
+  await overlay.waitFor({ timeout: 20000 });
+  assert.match(await overlay.getAttribute('src'), /^data:image\/png;base64,iVBOR/);
+  // The polygons of its area are drawn as well.
+  assert.ok((await alertPolygons(page)) >= 1);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/alert-details-image.png` });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('an alert the server no longer holds reads "Alert Expired", and a failed fetch says so, both with a way back', async () => {
   await control('/__control/reset', {});
   const { page, context } = await signedIn('e2e-maps-2');

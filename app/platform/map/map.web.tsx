@@ -13,6 +13,7 @@ import {
   Marker as LMarker,
   Polygon as LPolygon,
   Polyline as LPolyline,
+  Pane,
   Popup,
   ZoomControl,
 } from 'react-leaflet';
@@ -42,7 +43,12 @@ function LandLayer() {
       live = false;
     };
   }, []);
-  return land ? <GeoJSON data={land} style={LAND} interactive={false} /> : null;
+  // Its own pane under the overlays: the outlines arrive after the alert's shapes and must not cover them.
+  return (
+    <Pane name="land" style={{ zIndex: 250 }}>
+      {land ? <GeoJSON data={land} style={LAND} interactive={false} /> : null}
+    </Pane>
+  );
 }
 
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
