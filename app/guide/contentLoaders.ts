@@ -3,6 +3,25 @@
 import type { GuideLoaders } from './loaderTypes';
 
 export const GUIDE_CONTENT_LOADERS: GuideLoaders = {
+  avalanche: {
+    en: () => import('./content/avalanche/en'),
+    hi: () => import('./content/avalanche/hi'),
+    as: () => import('./content/avalanche/as'),
+    bn: () => import('./content/avalanche/bn'),
+    gu: () => import('./content/avalanche/gu'),
+    kn: () => import('./content/avalanche/kn'),
+    or: () => import('./content/avalanche/or'),
+    ml: () => import('./content/avalanche/ml'),
+    mr: () => import('./content/avalanche/mr'),
+    pa: () => import('./content/avalanche/pa'),
+    ta: () => import('./content/avalanche/ta'),
+    te: () => import('./content/avalanche/te'),
+  },
+  biologicalEmergencies: {
+    en: () => import('./content/biologicalEmergencies/en'),
+    hi: () => import('./content/biologicalEmergencies/hi'),
+    ml: () => import('./content/biologicalEmergencies/ml'),
+  },
   buildingCollapse: {
     en: () => import('./content/buildingCollapse/en'),
     hi: () => import('./content/buildingCollapse/hi'),
@@ -339,6 +358,11 @@ export const GUIDE_CONTENT_LOADERS: GuideLoaders = {
     ta: () => import('./content/lightning/ta'),
     te: () => import('./content/lightning/te'),
   },
+  nuclearEmergencies: {
+    en: () => import('./content/nuclearEmergencies/en'),
+    hi: () => import('./content/nuclearEmergencies/hi'),
+    ml: () => import('./content/nuclearEmergencies/ml'),
+  },
   oilSpills: {
     en: () => import('./content/oilSpills/en'),
     hi: () => import('./content/oilSpills/hi'),
@@ -394,6 +418,11 @@ export const GUIDE_CONTENT_LOADERS: GuideLoaders = {
     pa: () => import('./content/seaWaterIncursion/pa'),
     ta: () => import('./content/seaWaterIncursion/ta'),
     te: () => import('./content/seaWaterIncursion/te'),
+  },
+  smog: {
+    en: () => import('./content/smog/en'),
+    hi: () => import('./content/smog/hi'),
+    ml: () => import('./content/smog/ml'),
   },
   stampedes: {
     en: () => import('./content/stampedes/en'),
@@ -478,5 +507,33 @@ export const GUIDE_CONTENT_LOADERS: GuideLoaders = {
     pa: () => import('./content/tsunami/pa'),
     ta: () => import('./content/tsunami/ta'),
     te: () => import('./content/tsunami/te'),
+  },
+  urbanFloods: {
+    en: () => import('./content/urbanFloods/en'),
+    hi: () => import('./content/urbanFloods/hi'),
+    as: () => import('./content/urbanFloods/as'),
+    bn: () => import('./content/urbanFloods/bn'),
+    gu: () => import('./content/urbanFloods/gu'),
+    kn: () => import('./content/urbanFloods/kn'),
+    or: () => import('./content/urbanFloods/or'),
+    ml: () => import('./content/urbanFloods/ml'),
+    mr: () => import('./content/urbanFloods/mr'),
+    pa: () => import('./content/urbanFloods/pa'),
+    ta: () => import('./content/urbanFloods/ta'),
+    te: () => import('./content/urbanFloods/te'),
+  },
+  waterContamination: {
+    en: () => import('./content/waterContamination/en'),
+    hi: () => import('./content/waterContamination/hi'),
+    as: () => import('./content/waterContamination/as'),
+    bn: () => import('./content/waterContamination/bn'),
+    gu: () => import('./content/waterContamination/gu'),
+    kn: () => import('./content/waterContamination/kn'),
+    or: () => import('./content/waterContamination/or'),
+    ml: () => import('./content/waterContamination/ml'),
+    mr: () => import('./content/waterContamination/mr'),
+    pa: () => import('./content/waterContamination/pa'),
+    ta: () => import('./content/waterContamination/ta'),
+    te: () => import('./content/waterContamination/te'),
   },
 };
