@@ -97,6 +97,8 @@ test('an alert with a picture of its area lays the picture over the map between 
   const { page, context, errors } = await signedIn('e2e-maps-5');
   await page.goto(`${ORIGIN}/alert?identifier=1749603600634`);
   await page.getByTestId('alert-details-map').waitFor({ timeout: 30000 });
+  // Served credentialless, the page stays cross-origin isolated (its database needs that).
+  assert.equal(await page.evaluate(() => crossOriginIsolated), true);
   const overlay = page.locator('img.leaflet-image-layer');
   await overlay.waitFor({ timeout: 20000 });
   assert.match(await overlay.getAttribute('src'), /^data:image\/png;base64,iVBOR/);

@@ -52,7 +52,9 @@ test('a pushed alert is posted on its channel, heads the history, and a tap open
 
   // A tap on the posted notification opens the alert's details.
   await page.evaluate(() => window.__notifications[0].onclick());
-  await page.getByTestId('placeholder-AlertDetails').waitFor();
+  // The stand-in holds no alert under the first pushed tag: its details screen says the alert has expired.
+  await page.getByTestId('alert-details-expired').waitFor();
+  assert.equal(new URL(page.url()).searchParams.get('identifier'), '700123');
   assert.deepEqual(errors, []);
   await context.close();
 });

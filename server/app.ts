@@ -32,7 +32,9 @@ export function createStandIn(options: StandInOptions = {}): { app: Express; ctx
   app.use((_req, res, next) => {
     res.set({
       'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'require-corp',
+      // credentialless keeps the page cross-origin isolated (expo-sqlite needs it) while images from
+      // other hosts, sent without credentials, still load.
+      'Cross-Origin-Embedder-Policy': 'credentialless',
       'Cross-Origin-Resource-Policy': 'cross-origin',
       'Access-Control-Allow-Origin': '*',
       'Access-Control-Allow-Headers': '*',
