@@ -4,7 +4,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTexts } from '../texts/useTexts';
 import type { HomeTabsParamList } from './routes';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { AccountTabScreen, AlertsTabScreen, LocationsTabScreen, WeatherScreen } from './screens';
+import { lazyScreen } from './lazyScreen';
+import { AccountTabScreen, LocationsTabScreen, WeatherScreen } from './screens';
+
+// The tabs other than Home are fetched when first opened.
+export const AlertTabsScreen = lazyScreen(() => import('../screens/alerts/AlertTabsScreen').then((m) => m.AlertTabsScreen));
 
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
@@ -37,7 +41,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Alerts"
-        component={AlertsTabScreen}
+        component={AlertTabsScreen}
         options={{
           tabBarLabel: t('common:alerts_key'),
           tabBarButtonTestID: 'tab-Alerts',

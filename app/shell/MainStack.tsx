@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from './routes';
-import { HomeTabs } from './HomeTabs';
+import { AlertTabsScreen, HomeTabs } from './HomeTabs';
 import { lazyScreen } from './lazyScreen';
 import { setMainStackShown } from './notificationRouting';
 
@@ -18,6 +18,7 @@ const ConnectDeviceScreen = lazyScreen(() => import('../satellite/ConnectDeviceS
 const AlertListScreen = lazyScreen(() => import('../screens/alerts/AlertListScreen').then((m) => m.AlertListScreen));
 const AlertDetailsScreen = lazyScreen(() => import('../screens/alerts/AlertDetailsScreen').then((m) => m.AlertDetailsScreen));
 const AllAlertsMapScreen = lazyScreen(() => import('../screens/alerts/AllAlertsMapScreen').then((m) => m.AllAlertsMapScreen));
+const ForecastDetailsScreen = lazyScreen(() => import('../screens/alerts/ForecastDetailsScreen').then((m) => m.ForecastDetailsScreen));
 const NotificationDetailScreen = lazyScreen(() => import('../screens/alerts/NotificationDetailScreen').then((m) => m.NotificationDetailScreen));
 
 /**
@@ -43,7 +44,7 @@ export function MainStack() {
         <Stack.Screen name="Language" getComponent={() => require('../services/LanguageScreen').LanguageScreen} />
         <Stack.Screen name="Subscribe" getComponent={() => require('./screens').SubscribeScreen} />
         <Stack.Screen name="Locations" getComponent={() => require('./screens').LocationsScreen} />
-        <Stack.Screen name="AlertTabs" getComponent={() => require('./screens').AlertTabsScreen} />
+        <Stack.Screen name="AlertTabs" component={AlertTabsScreen} />
         <Stack.Screen name="AlertList" component={AlertListScreen} />
         <Stack.Screen name="HelpLine" getComponent={() => require('./screens').HelpLineScreen} />
         <Stack.Screen name="UserProfile" getComponent={() => require('./screens').UserProfileScreen} />
@@ -58,7 +59,7 @@ export function MainStack() {
         <Stack.Screen name="ConnectDevice" component={ConnectDeviceScreen} />
         <Stack.Screen name="EarthquakeAlertDetails" getComponent={() => require('./screens').EarthquakeAlertDetailsScreen} />
         <Stack.Screen name="AlertDetails" component={AlertDetailsScreen} />
-        <Stack.Screen name="ForecastDetails" getComponent={() => require('./screens').ForecastDetailsScreen} />
+        <Stack.Screen name="ForecastDetails" component={ForecastDetailsScreen} />
         <Stack.Screen name="AllAlertsMap" component={AllAlertsMapScreen} />
         <Stack.Screen name="AllNotificationList" component={NotificationListScreen} />
         <Stack.Screen name="NotificationDetail" component={NotificationDetailScreen} />

@@ -127,7 +127,8 @@ export function Marker({ coordinate, title, description, anchor = { x: 0.5, y: 1
   return (
     <LMarker position={toLeaflet(coordinate)} icon={icon} eventHandlers={onPress ? { click: onPress } : undefined}>
       {createPortal(
-        <div style={{ position: 'absolute', transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)` }} data-testid={testID}>
+        // As wide as its content: the marker's own element has no width to wrap labels in.
+        <div style={{ position: 'absolute', width: 'max-content', transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)` }} data-testid={testID}>
           {children ?? <DefaultPin />}
         </div>,
         element,
