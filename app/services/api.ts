@@ -376,6 +376,63 @@ export async function GetPlaceNameFromLatLong(location: PlaceLike): Promise<stri
   }
 }
 
+/** One suggestion of the mapping service's place autocomplete. */
+export interface PlaceSuggestion {
+  place_id: string;
+  description: string;
+}
+
+// The place search shares the mapping service's host with its IP geolocation; read at call time,
+// as the address is a setting.
+const mapping = (path: string): string => AppConfig.GOOGLE_GEOLOCATION_URL.replace(/\/geolocation\/.*$/, '') + path;
+
+function isPlaceSuggestion(value: unknown): value is PlaceSuggestion {
+  return isRecord(value) && isText(value.place_id) && isText(value.description);
+}
+
+/**
+ * Places in India whose name starts with or holds the input, in English; an empty list when the
+ * service found none, null when the call failed or was refused.
+ */
+export async function getPlaceSuggestions(input: string): Promise<PlaceSuggestion[] | null> {
+  try {
+    // The query carries the mapping-service key: requestJson's errors and the logger omit it.
+    const { data } = await requestJson(mapping('/maps/api/place/autocomplete/json'), {
+      query: { input, key: AppConfig.GOOGLE_GEOLOCATION_API_KEY, language: 'en', components: 'country:in' },
+    });
+    if (!isRecord(data) || !isText(data.status)) throw new WrongShape('/maps/api/place/autocomplete/json');
+    if (data.status === 'ZERO_RESULTS') return [];
+    if (data.status !== 'OK' || !isListOf(data.predictions, isPlaceSuggestion)) {
+      throw new WrongShape('/maps/api/place/autocomplete/json');
+    }
+    return data.predictions.map(({ place_id, description }) => ({ place_id, description }));
+  } catch (error) {
+    log.warn('place suggestions not fetched', error);
+    return null;
+  }
+}
+
+/** A suggested place's position and full address; null when the call failed or the place is unknown. */
+export async function getPlaceDetails(placeId: string): Promise<{ latitude: number; longitude: number; address: string } | null> {
+  try {
+    const { data } = await requestJson(mapping('/maps/api/place/details/json'), {
+      query: { place_id: placeId, key: AppConfig.GOOGLE_GEOLOCATION_API_KEY, language: 'en', fields: 'formatted_address,geometry' },
+    });
+    const result = member(data, 'result');
+    const location = member(member(result, 'geometry'), 'location');
+    const address = member(result, 'formatted_address');
+    const lat = member(location, 'lat');
+    const lng = member(location, 'lng');
+    if (member(data, 'status') !== 'OK' || typeof lat !== 'number' || typeof lng !== 'number' || !isText(address)) {
+      throw new WrongShape('/maps/api/place/details/json');
+    }
+    return { latitude: lat, longitude: lng, address };
+  } catch (error) {
+    log.warn('place details not fetched', error);
+    return null;
+  }
+}
+
 /** Tells the server where the device is; sends nothing without a latitude. Callers don't wait. */
 export async function UpdateUserInfo(
   location: PlaceLike | LocationRecord | null | undefined,
@@ -496,14 +553,83 @@ export async function fetchAlertSoundFile(
   }
 }
 
-/** The device's subscribed places; an empty list on failure, never null. */
-export async function GetSubList(deviceId: string | null | undefined): Promise<SubscriptionRecord[]> {
+/** The device's subscribed places; null when the call failed, so a failure is not read as "none". */
+export async function GetSubList(deviceId: string | null | undefined): Promise<SubscriptionRecord[] | null> {
   try {
     const { data } = await requestJson(server('/GetSubscribedListWithDeviceId'), { query: { device_id: deviceId } });
     if (!isListOfRecords(data)) throw new WrongShape('/GetSubscribedListWithDeviceId');
     return data as SubscriptionRecord[];
   } catch (error) {
     log.warn('server call failed', error);
-    return [];
+    return null;
+  }
+}
+
+/** A state or district as the place lists give it. */
+export interface PlaceItem {
+  id: string | number;
+  name: string;
+  type?: string;
+  state_id?: string | number;
+}
+
+function isPlaceItem(value: unknown): value is PlaceItem {
+  return isRecord(value) && isTextOrNumber(value.id) && isText(value.name);
+}
+
+async function placeList(type: 'state' | 'district'): Promise<PlaceItem[] | null> {
+  try {
+    const { data } = await requestJson(server('/GetDistrictListOfIndia'), { query: { type } });
+    if (!isListOf(data, isPlaceItem)) throw new WrongShape('/GetDistrictListOfIndia');
+    return data;
+  } catch (error) {
+    log.warn(`${type} list not fetched`, error);
+    return null;
+  }
+}
+
+/** Every district of India; null on failure. */
+export const getDistrictList = (): Promise<PlaceItem[] | null> => placeList('district');
+/** The states; null on failure. */
+export const getStateList = (): Promise<PlaceItem[] | null> => placeList('state');
+
+/** The area of a place to subscribe to; null on failure. */
+export async function getSubscriptionGeometry(place: PlaceItem): Promise<Record<string, unknown> | null> {
+  try {
+    const { data } = await requestJson(server('/GetSubscriptionGeom'), { query: { districtID: place.id, type: place.type } });
+    // An area comes as a geometry or as a picture; a record with neither is no answer.
+    if (!isRecord(data) || !(isRecord(data.geometry) || isText(data.base64String))) throw new WrongShape('/GetSubscriptionGeom');
+    return data;
+  } catch (error) {
+    log.warn('subscription area not fetched', error);
+    return null;
+  }
+}
+
+/** The server's reply text to a subscription, judged by the caller; null when no reply came. */
+export async function subscribeLocation(place: PlaceItem, deviceId: string | null | undefined, validity: string | number): Promise<string | null> {
+  try {
+    const { data } = await requestJson(server('/StoreSubscribedPlaceWithDeviceId'), {
+      query: { device_id: deviceId, type: place.type, id: place.id, name: place.name, validity },
+      read: 'text',
+    });
+    if (typeof data !== 'string') throw new WrongShape('/StoreSubscribedPlaceWithDeviceId');
+    return data;
+  } catch (error) {
+    log.warn('location not subscribed', error);
+    return null;
+  }
+}
+
+/** Whether the server dropped the subscription: any reply body that counts as true; null when no reply came. */
+export async function unsubscribeLocation(subscriptionId: unknown): Promise<boolean | null> {
+  try {
+    const { data } = await requestJson(server('/UnsubscribeLocation'), {
+      query: { subscriptionId: typeof subscriptionId === 'number' || typeof subscriptionId === 'string' ? subscriptionId : '' },
+    });
+    return Boolean(data);
+  } catch (error) {
+    log.warn('location not unsubscribed', error);
+    return null;
   }
 }

@@ -5,9 +5,10 @@ import { useTexts } from '../texts/useTexts';
 import type { HomeTabsParamList } from './routes';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
-import { AccountTabScreen, LocationsTabScreen, WeatherScreen } from './screens';
+import { AccountTabScreen, WeatherScreen } from './screens';
 
 // The tabs other than Home are fetched when first opened.
+export const LocationsScreen = lazyScreen(() => import('../screens/locations/LocationsScreen').then((m) => m.LocationsScreen));
 export const AlertTabsScreen = lazyScreen(() => import('../screens/alerts/AlertTabsScreen').then((m) => m.AlertTabsScreen));
 
 
@@ -59,7 +60,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Locations"
-        component={LocationsTabScreen}
+        component={LocationsScreen}
         options={{
           tabBarLabel: t('common:locations_key'),
           tabBarButtonTestID: 'tab-Locations',

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from './routes';
-import { AlertTabsScreen, HomeTabs } from './HomeTabs';
+import { AlertTabsScreen, HomeTabs, LocationsScreen } from './HomeTabs';
 import { lazyScreen } from './lazyScreen';
 import { setMainStackShown } from './notificationRouting';
 
@@ -19,6 +19,7 @@ const AlertListScreen = lazyScreen(() => import('../screens/alerts/AlertListScre
 const AlertDetailsScreen = lazyScreen(() => import('../screens/alerts/AlertDetailsScreen').then((m) => m.AlertDetailsScreen));
 const AllAlertsMapScreen = lazyScreen(() => import('../screens/alerts/AllAlertsMapScreen').then((m) => m.AllAlertsMapScreen));
 const ForecastDetailsScreen = lazyScreen(() => import('../screens/alerts/ForecastDetailsScreen').then((m) => m.ForecastDetailsScreen));
+const SubscribeScreen = lazyScreen(() => import('../screens/locations/SubscribeScreen').then((m) => m.SubscribeScreen));
 const NotificationDetailScreen = lazyScreen(() => import('../screens/alerts/NotificationDetailScreen').then((m) => m.NotificationDetailScreen));
 
 /**
@@ -42,8 +43,8 @@ export function MainStack() {
         <Stack.Screen name="Home" component={HomeTabs} />
         <Stack.Screen name="Account" getComponent={() => require('./screens').AccountScreen} />
         <Stack.Screen name="Language" getComponent={() => require('../services/LanguageScreen').LanguageScreen} />
-        <Stack.Screen name="Subscribe" getComponent={() => require('./screens').SubscribeScreen} />
-        <Stack.Screen name="Locations" getComponent={() => require('./screens').LocationsScreen} />
+        <Stack.Screen name="Subscribe" component={SubscribeScreen} />
+        <Stack.Screen name="Locations" component={LocationsScreen} />
         <Stack.Screen name="AlertTabs" component={AlertTabsScreen} />
         <Stack.Screen name="AlertList" component={AlertListScreen} />
         <Stack.Screen name="HelpLine" getComponent={() => require('./screens').HelpLineScreen} />

@@ -5,8 +5,6 @@ import { placeholderScreen } from '../screens/PlaceholderScreen';
 
 export const AppGuidedTutorialScreen = placeholderScreen('AppGuidedTutorial');
 export const AccountScreen = placeholderScreen('Account');
-export const SubscribeScreen = placeholderScreen('Subscribe');
-export const LocationsScreen = placeholderScreen('Locations');
 export const HelpLineScreen = placeholderScreen('HelpLine');
 export const UserProfileScreen = placeholderScreen('UserProfile');
 export const FaqScreen = placeholderScreen('Faq');
@@ -22,4 +20,3 @@ export const RecentEarthquakesScreen = placeholderScreen('RecentEarthquakes');
 // The bottom tabs' placeholders: a tab is not a stack screen and has no back arrow.
 export const WeatherScreen = placeholderScreen('Weather', { tab: true });
 export const AccountTabScreen = placeholderScreen('Account', { tab: true });
-export const LocationsTabScreen = placeholderScreen('Locations', { tab: true });

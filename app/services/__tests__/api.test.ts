@@ -17,6 +17,7 @@ const P = '/cap_public_website';
 const DEVICE = 'a1b2c3d4e5f60718';
 const KOCHI = { latitude: 9.9312, longitude: 76.2673, address: 'Ernakulam, Kerala' };
 const CYCLONE_ALERT = 1749619800311;
+const ERNAKULAM = { id: '601', name: 'Ernakulam', type: 'district', state_id: '6' };
 
 let standIn: StandIn;
 let consoleLines: unknown[][];
@@ -252,6 +253,39 @@ const requestCases: RequestCase[] = [
     query: { device_id: DEVICE },
     check: (result) => expect(result).toEqual([expect.objectContaining({ location_id: '601', location_name: 'Ernakulam' })]),
   },
+  {
+    name: 'getDistrictList',
+    call: () => api.getDistrictList(),
+    method: 'GET',
+    path: `${S}/GetDistrictListOfIndia`,
+    query: { type: 'district' },
+    check: (result) => expect(result).toContainEqual({ id: '601', name: 'Ernakulam', type: 'district', state_id: '6' }),
+  },
+  {
+    name: 'getSubscriptionGeometry',
+    call: () => api.getSubscriptionGeometry(ERNAKULAM),
+    method: 'GET',
+    path: `${S}/GetSubscriptionGeom`,
+    query: { districtID: '601', type: 'district' },
+    check: (result) => expect(result).toMatchObject({ geometry: { type: 'Polygon' }, centroid_lat: '10.0159' }),
+  },
+  {
+    name: 'subscribeLocation',
+    call: () => api.subscribeLocation(ERNAKULAM, DEVICE, 7),
+    method: 'GET',
+    path: `${S}/StoreSubscribedPlaceWithDeviceId`,
+    query: { device_id: DEVICE, type: 'district', id: '601', name: 'Ernakulam', validity: '7' },
+    // The reply is a text, not JSON.
+    check: (result) => expect(result).toBe('Success'),
+  },
+  {
+    name: 'unsubscribeLocation of an unknown subscription',
+    call: () => api.unsubscribeLocation(9999),
+    method: 'GET',
+    path: `${S}/UnsubscribeLocation`,
+    query: { subscriptionId: '9999' },
+    check: (result) => expect(result).toBe(false),
+  },
 ];
 
 describe('requests and replies', () => {
@@ -458,14 +492,22 @@ const failureCases: FailureCase[] = [
       expect((result as { status: unknown }).status).not.toBe(200);
     },
   },
-  { name: 'GetSubList', call: () => api.GetSubList(DEVICE), path: `${S}/GetSubscribedListWithDeviceId`, neutral: isEmptyList },
+  { name: 'GetSubList', call: () => api.GetSubList(DEVICE), path: `${S}/GetSubscribedListWithDeviceId`, neutral: isNull },
+  { name: 'getDistrictList', call: () => api.getDistrictList(), path: `${S}/GetDistrictListOfIndia`, neutral: isNull, failureLine: 'district list not fetched' },
+  { name: 'getSubscriptionGeometry', call: () => api.getSubscriptionGeometry(ERNAKULAM), path: `${S}/GetSubscriptionGeom`, neutral: isNull },
+  { name: 'subscribeLocation', call: () => api.subscribeLocation(ERNAKULAM, DEVICE, 'ALWAYS'), path: `${S}/StoreSubscribedPlaceWithDeviceId`, neutral: isNull },
+  { name: 'unsubscribeLocation', call: () => api.unsubscribeLocation('5001'), path: `${S}/UnsubscribeLocation`, neutral: isNull },
 ];
 
 // The calls that do not read the reply cannot tell a wrongly shaped one from a good one.
 const READS_NO_REPLY = new Set(['UpdateUserInfo', 'earthquakeFeedback']);
+// A text reply of any shape is the caller's to judge; any JSON counts by its truth.
+const TEXT_REPLY = new Set(['subscribeLocation', 'unsubscribeLocation']);
 const MODES: FailureMode[] = ['status500', 'hang', 'malformed', 'wrongShape'];
 const failureTable = MODES.flatMap((mode) =>
-  failureCases.filter((c) => !(READS_NO_REPLY.has(c.name) && (mode === 'malformed' || mode === 'wrongShape'))).map((c) => ({ ...c, mode })),
+  failureCases
+    .filter((c) => !((READS_NO_REPLY.has(c.name) || TEXT_REPLY.has(c.name)) && (mode === 'malformed' || mode === 'wrongShape')))
+    .map((c) => ({ ...c, mode })),
 );
 
 describe('failures give the neutral value', () => {
@@ -490,7 +532,7 @@ describe('failures give the neutral value', () => {
     // Put back by restoreAllMocks after each test.
     jest.replaceProperty(AppConfig, 'SERVER_URL', 'http://127.0.0.1:9/ubrix_android');
     await expect(api.GetListofwarning(DEVICE, KOCHI)).resolves.toBeNull();
-    await expect(api.GetSubList(DEVICE)).resolves.toEqual([]);
+    await expect(api.GetSubList(DEVICE)).resolves.toBeNull();
   });
 
   test('Logout returns before the server answers, and its failure only writes a line', async () => {
