@@ -48,7 +48,7 @@ test('with a device id stored the main stack opens with five English tabs in the
   assert.equal(colours.inactive, 'rgb(221, 221, 221)');
 
   await page.getByTestId('tab-Weather').click();
-  await page.getByTestId('placeholder-Weather').waitFor();
+  await page.getByTestId('weather-screen').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

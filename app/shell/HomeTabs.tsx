@@ -5,10 +5,11 @@ import { useTexts } from '../texts/useTexts';
 import type { HomeTabsParamList } from './routes';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
-import { AccountTabScreen, WeatherScreen } from './screens';
+import { AccountTabScreen } from './screens';
 
 // The tabs other than Home are fetched when first opened.
 export const LocationsScreen = lazyScreen(() => import('../screens/locations/LocationsScreen').then((m) => m.LocationsScreen));
+const WeatherScreen = lazyScreen(() => import('../screens/weather/WeatherScreen').then((m) => m.WeatherScreen));
 export const AlertTabsScreen = lazyScreen(() => import('../screens/alerts/AlertTabsScreen').then((m) => m.AlertTabsScreen));
 
 

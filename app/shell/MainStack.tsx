@@ -20,6 +20,9 @@ const AlertDetailsScreen = lazyScreen(() => import('../screens/alerts/AlertDetai
 const AllAlertsMapScreen = lazyScreen(() => import('../screens/alerts/AllAlertsMapScreen').then((m) => m.AllAlertsMapScreen));
 const ForecastDetailsScreen = lazyScreen(() => import('../screens/alerts/ForecastDetailsScreen').then((m) => m.ForecastDetailsScreen));
 const SubscribeScreen = lazyScreen(() => import('../screens/locations/SubscribeScreen').then((m) => m.SubscribeScreen));
+const WeatherForecastDetailsScreen = lazyScreen(() =>
+  import('../screens/weather/WeatherForecastDetailsScreen').then((m) => m.WeatherForecastDetailsScreen),
+);
 const NotificationDetailScreen = lazyScreen(() => import('../screens/alerts/NotificationDetailScreen').then((m) => m.NotificationDetailScreen));
 
 /**
@@ -66,7 +69,7 @@ export function MainStack() {
         <Stack.Screen name="NotificationDetail" component={NotificationDetailScreen} />
         <Stack.Screen name="DisasterNewsList" getComponent={() => require('./screens').DisasterNewsListScreen} />
         <Stack.Screen name="VideoPlayer" getComponent={() => require('./screens').VideoPlayerScreen} />
-        <Stack.Screen name="WeatherForecastDetails" getComponent={() => require('./screens').WeatherForecastDetailsScreen} />
+        <Stack.Screen name="WeatherForecastDetails" component={WeatherForecastDetailsScreen} />
         <Stack.Screen name="RecentEarthquakes" getComponent={() => require('./screens').RecentEarthquakesScreen} />
       </Stack.Navigator>
     </>

@@ -15,8 +15,6 @@ export const LatestGuidelinesScreen = placeholderScreen('LatestGuidelines');
 export const EarthquakeAlertDetailsScreen = placeholderScreen('EarthquakeAlertDetails');
 export const DisasterNewsListScreen = placeholderScreen('DisasterNewsList');
 export const VideoPlayerScreen = placeholderScreen('VideoPlayer');
-export const WeatherForecastDetailsScreen = placeholderScreen('WeatherForecastDetails');
 export const RecentEarthquakesScreen = placeholderScreen('RecentEarthquakes');
 // The bottom tabs' placeholders: a tab is not a stack screen and has no back arrow.
-export const WeatherScreen = placeholderScreen('Weather', { tab: true });
 export const AccountTabScreen = placeholderScreen('Account', { tab: true });

@@ -3,7 +3,7 @@
 import type { FailureMode } from '../../../server/context';
 import { defined } from '../../../test/support/defined';
 import { alertRecord } from '../../../test/support/records';
-import { startStandIn, nodeFetch, type StandIn } from '../../../test/support/standIn';
+import { startStandIn, nodeFetch, TEST_MAPS_KEY, type StandIn } from '../../../test/support/standIn';
 import { AppConfig } from '../../shell/AppConfig';
 import type { WeatherRecord } from '../../types';
 import * as api from '../api';
@@ -286,6 +286,22 @@ const requestCases: RequestCase[] = [
     query: { subscriptionId: '9999' },
     check: (result) => expect(result).toBe(false),
   },
+  {
+    name: 'getPlaceSuggestions: places in India only, in English',
+    call: () => api.getPlaceSuggestions('Idu'),
+    method: 'GET',
+    path: '/maps/api/place/autocomplete/json',
+    query: { input: 'Idu', key: TEST_MAPS_KEY, language: 'en', components: 'country:in' },
+    check: (result) => expect(result).toEqual([{ place_id: 'qp-district-602', description: 'Idukki, Kerala, India' }]),
+  },
+  {
+    name: 'getPlaceDetails',
+    call: () => api.getPlaceDetails('qp-district-602'),
+    method: 'GET',
+    path: '/maps/api/place/details/json',
+    query: { place_id: 'qp-district-602', key: TEST_MAPS_KEY, language: 'en', fields: 'formatted_address,geometry' },
+    check: (result) => expect(result).toMatchObject({ address: 'Idukki, Kerala, India', latitude: expect.any(Number), longitude: expect.any(Number) }),
+  },
 ];
 
 describe('requests and replies', () => {
@@ -497,6 +513,8 @@ const failureCases: FailureCase[] = [
   { name: 'getSubscriptionGeometry', call: () => api.getSubscriptionGeometry(ERNAKULAM), path: `${S}/GetSubscriptionGeom`, neutral: isNull },
   { name: 'subscribeLocation', call: () => api.subscribeLocation(ERNAKULAM, DEVICE, 'ALWAYS'), path: `${S}/StoreSubscribedPlaceWithDeviceId`, neutral: isNull },
   { name: 'unsubscribeLocation', call: () => api.unsubscribeLocation('5001'), path: `${S}/UnsubscribeLocation`, neutral: isNull },
+  { name: 'getPlaceSuggestions', call: () => api.getPlaceSuggestions('Idu'), path: '/maps/api/place/autocomplete/json', neutral: isNull },
+  { name: 'getPlaceDetails', call: () => api.getPlaceDetails('qp-district-602'), path: '/maps/api/place/details/json', neutral: isNull },
 ];
 
 // The calls that do not read the reply cannot tell a wrongly shaped one from a good one.

@@ -1,8 +1,8 @@
 // The pure rules behind the home cards.
 import { referralShare, videoAddresses, weatherIconFor } from '../cards/cardRules';
 
-const DARK = 'rgba( 0,0,0, 0.6)';
-const SUN = 'rgba( 255,210,0, 0.9)';
+const DARK = 'rgba(0,0,0,0.6)';
+const SUN = 'rgba(255,210,0,0.9)';
 
 describe('weatherIconFor', () => {
   it.each([
