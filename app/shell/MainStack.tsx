@@ -23,6 +23,8 @@ const SubscribeScreen = lazyScreen(() => import('../screens/locations/SubscribeS
 const WeatherForecastDetailsScreen = lazyScreen(() =>
   import('../screens/weather/WeatherForecastDetailsScreen').then((m) => m.WeatherForecastDetailsScreen),
 );
+const FaqScreen = lazyScreen(() => import('../faq/FaqScreen').then((m) => m.FaqScreen));
+const AppGuidedTutorialScreen = lazyScreen(() => import('../screens/tutorial/AppGuidedTutorialScreen').then((m) => m.AppGuidedTutorialScreen));
 const NotificationDetailScreen = lazyScreen(() => import('../screens/alerts/NotificationDetailScreen').then((m) => m.NotificationDetailScreen));
 
 /**
@@ -42,7 +44,7 @@ export function MainStack() {
       <StatusBar style="light" />
       <View style={{ height: insets.top, backgroundColor: '#03294d' }} />
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AppGuidedTutorial" getComponent={() => require('./screens').AppGuidedTutorialScreen} />
+        <Stack.Screen name="AppGuidedTutorial" component={AppGuidedTutorialScreen} />
         <Stack.Screen name="Home" component={HomeTabs} />
         <Stack.Screen name="Account" getComponent={() => require('./screens').AccountScreen} />
         <Stack.Screen name="Language" getComponent={() => require('../services/LanguageScreen').LanguageScreen} />
@@ -54,7 +56,7 @@ export function MainStack() {
         <Stack.Screen name="UserProfile" getComponent={() => require('./screens').UserProfileScreen} />
         {/* Without properties: the onboarding-first form of the login stack. */}
         <Stack.Screen name="LoginStack" getComponent={() => require('../services/LoginStack').LoginStack} />
-        <Stack.Screen name="Faq" getComponent={() => require('./screens').FaqScreen} />
+        <Stack.Screen name="Faq" component={FaqScreen} />
         <Stack.Screen name="AboutUs" getComponent={() => require('./screens').AboutUsScreen} />
         <Stack.Screen name="Settings" getComponent={() => require('./screens').SettingsScreen} />
         <Stack.Screen name="NotificationSoundSettings" getComponent={() => require('./screens').NotificationSoundSettingsScreen} />

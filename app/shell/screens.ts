@@ -3,11 +3,9 @@
 import { placeholderScreen } from '../screens/PlaceholderScreen';
 
 
-export const AppGuidedTutorialScreen = placeholderScreen('AppGuidedTutorial');
 export const AccountScreen = placeholderScreen('Account');
 export const HelpLineScreen = placeholderScreen('HelpLine');
 export const UserProfileScreen = placeholderScreen('UserProfile');
-export const FaqScreen = placeholderScreen('Faq');
 export const AboutUsScreen = placeholderScreen('AboutUs');
 export const SettingsScreen = placeholderScreen('Settings');
 export const NotificationSoundSettingsScreen = placeholderScreen('NotificationSoundSettings');
