@@ -2,6 +2,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Settings reach the bundle as EXPO_PUBLIC_* variables (from the environment or an untracked
 // .env); see .env.example. Nothing secret is written here.
+// The guideline documents' service, as the app reads it (AppConfig.GUIDELINES_URL).
+const guidelinesAddress =
+  process.env.EXPO_PUBLIC_GUIDELINES_URL?.trim() || `${process.env.EXPO_PUBLIC_SERVER_ORIGIN?.trim() || 'http://localhost:8787'}/cap_public_website`;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Qalyra',
@@ -31,6 +35,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
     './plugins/withMainComponentName',
+    // An http:// guideline service is let through for its host alone.
+    ['./plugins/withGuidelineCleartext', { address: guidelinesAddress }],
     'expo-sqlite',
     'expo-localization',
     [

@@ -12,6 +12,8 @@ import { portalRoutes } from './routes/portal';
 import { mappingRoutes } from './routes/mapping';
 import { mediaRoutes } from './routes/media';
 import { receiverRoutes } from './routes/receiver';
+import { accountServiceRoutes } from './routes/accountServices';
+import { helplineRoutes } from './routes/helplines';
 
 // The roots of the services the stand-in plays; every other path is the web build's.
 const SERVICE_ROOTS = 'ubrix_android|cap_public_website|geolocation|maps';
@@ -55,6 +57,8 @@ export function createStandIn(options: StandInOptions = {}): { app: Express; ctx
     mappingRoutes(ctx),
     mediaRoutes(ctx),
     receiverRoutes(ctx),
+    accountServiceRoutes(ctx),
+    helplineRoutes(ctx),
   ];
 
   app.use((req, _res, next) => {

@@ -56,7 +56,8 @@ export interface NewsItem {
 
 export interface NewsPage {
   disasterNews: NewsItem[];
-  max_pages: number;
+  /** Absent when the server gives no page count. */
+  max_pages?: number;
 }
 
 /** The read-out reply: `body` holds the audio as base64 text. */
@@ -167,7 +168,11 @@ function isNewsItem(value: unknown): value is NewsItem {
 }
 
 function isNewsPage(value: unknown): value is NewsPage {
-  return isRecord(value) && isListOf(value.disasterNews, isNewsItem) && typeof value.max_pages === 'number';
+  return (
+    isRecord(value) &&
+    isListOf(value.disasterNews, isNewsItem) &&
+    (value.max_pages === undefined || (typeof value.max_pages === 'number' && Number.isFinite(value.max_pages)))
+  );
 }
 
 class WrongShape extends Error {

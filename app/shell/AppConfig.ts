@@ -16,6 +16,8 @@ export const AppConfig = {
   SERVER_URL: setting(process.env.EXPO_PUBLIC_SERVER_URL, `${serverOrigin}/ubrix_android`),
   GOOGLE_API_KEY: mappingKey,
   PUBLIC_PORTAL_URL: setting(process.env.EXPO_PUBLIC_PUBLIC_PORTAL_URL, `${serverOrigin}/cap_public_website`),
+  /** The guideline documents' service: the public portal's second, private-network address. */
+  GUIDELINES_URL: setting(process.env.EXPO_PUBLIC_GUIDELINES_URL, `${serverOrigin}/cap_public_website`),
   GOOGLE_GEOLOCATION_URL: `${geolocationHost}/geolocation/v1/geolocate?key=`,
   GOOGLE_GEOLOCATION_API_KEY: mappingKey,
   weatherSource: setting(process.env.EXPO_PUBLIC_WEATHER_SOURCE, ''),
@@ -33,6 +35,9 @@ export const AppConfig = {
   /** The translation service's account, sent as the username and password headers of each request. */
   TRANSLATION_USERNAME: setting(process.env.EXPO_PUBLIC_TRANSLATION_USERNAME, ''),
   TRANSLATION_PASSWORD: setting(process.env.EXPO_PUBLIC_TRANSLATION_PASSWORD, ''),
+  /** The about screen's contact address, shown as text, and the web site of the firm that builds the app. */
+  CONTACT_EMAIL: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'support@qalyra.example'),
+  DEVELOPER_SITE_URL: setting(process.env.EXPO_PUBLIC_DEVELOPER_SITE_URL, 'https://www.harbek.example'),
   REFER_QALYRA_MESSAGE:
     'Want to stay safe and updated with Disaster Alerts from authorized Govt. sources? \nCheckout Qalyra mobile application.',
   LANGS: [

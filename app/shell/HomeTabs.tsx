@@ -5,12 +5,12 @@ import { useTexts } from '../texts/useTexts';
 import type { HomeTabsParamList } from './routes';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
-import { AccountTabScreen } from './screens';
 
 // The tabs other than Home are fetched when first opened.
 export const LocationsScreen = lazyScreen(() => import('../screens/locations/LocationsScreen').then((m) => m.LocationsScreen));
 const WeatherScreen = lazyScreen(() => import('../screens/weather/WeatherScreen').then((m) => m.WeatherScreen));
 export const AlertTabsScreen = lazyScreen(() => import('../screens/alerts/AlertTabsScreen').then((m) => m.AlertTabsScreen));
+export const AccountScreen = lazyScreen(() => import('../screens/account/AccountScreen').then((m) => m.AccountScreen));
 
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
@@ -70,7 +70,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Account"
-        component={AccountTabScreen}
+        component={AccountScreen}
         options={{
           tabBarLabel: t('alertDetails:seeMore_key'),
           tabBarButtonTestID: 'tab-Account',

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from './routes';
-import { AlertTabsScreen, HomeTabs, LocationsScreen } from './HomeTabs';
+import { AccountScreen, AlertTabsScreen, HomeTabs, LocationsScreen } from './HomeTabs';
 import { lazyScreen } from './lazyScreen';
 import { setMainStackShown } from './notificationRouting';
 
@@ -26,6 +26,18 @@ const WeatherForecastDetailsScreen = lazyScreen(() =>
 const FaqScreen = lazyScreen(() => import('../faq/FaqScreen').then((m) => m.FaqScreen));
 const AppGuidedTutorialScreen = lazyScreen(() => import('../screens/tutorial/AppGuidedTutorialScreen').then((m) => m.AppGuidedTutorialScreen));
 const NotificationDetailScreen = lazyScreen(() => import('../screens/alerts/NotificationDetailScreen').then((m) => m.NotificationDetailScreen));
+const HelpLineScreen = lazyScreen(() => import('../screens/help/HelpLineScreen').then((m) => m.HelpLineScreen));
+const AboutUsScreen = lazyScreen(() => import('../screens/help/AboutUsScreen').then((m) => m.AboutUsScreen));
+const DisasterNewsListScreen = lazyScreen(() => import('../screens/help/DisasterNewsListScreen').then((m) => m.DisasterNewsListScreen));
+const RecentEarthquakesScreen = lazyScreen(() => import('../screens/earthquakes/RecentEarthquakesScreen').then((m) => m.RecentEarthquakesScreen));
+const EarthquakeAlertDetailsScreen = lazyScreen(() => import('../screens/earthquakes/EarthquakeAlertDetailsScreen').then((m) => m.EarthquakeAlertDetailsScreen));
+const VideoPlayerScreen = lazyScreen(() => import('../screens/help/VideoPlayerScreen').then((m) => m.VideoPlayerScreen));
+const UserProfileScreen = lazyScreen(() => import('../screens/account/UserProfileScreen').then((m) => m.UserProfileScreen));
+const SettingsScreen = lazyScreen(() => import('../screens/account/SettingsScreen').then((m) => m.SettingsScreen));
+const NotificationSoundSettingsScreen = lazyScreen(() =>
+  import('../screens/account/NotificationSoundSettingsScreen').then((m) => m.NotificationSoundSettingsScreen),
+);
+const LatestGuidelinesScreen = lazyScreen(() => import('../screens/help/LatestGuidelinesScreen').then((m) => m.LatestGuidelinesScreen));
 
 /**
  * The signed-in app: every route that can be opened by name, without stack headers. Each screen
@@ -46,33 +58,33 @@ export function MainStack() {
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AppGuidedTutorial" component={AppGuidedTutorialScreen} />
         <Stack.Screen name="Home" component={HomeTabs} />
-        <Stack.Screen name="Account" getComponent={() => require('./screens').AccountScreen} />
+        <Stack.Screen name="Account" component={AccountScreen} />
         <Stack.Screen name="Language" getComponent={() => require('../services/LanguageScreen').LanguageScreen} />
         <Stack.Screen name="Subscribe" component={SubscribeScreen} />
         <Stack.Screen name="Locations" component={LocationsScreen} />
         <Stack.Screen name="AlertTabs" component={AlertTabsScreen} />
         <Stack.Screen name="AlertList" component={AlertListScreen} />
-        <Stack.Screen name="HelpLine" getComponent={() => require('./screens').HelpLineScreen} />
-        <Stack.Screen name="UserProfile" getComponent={() => require('./screens').UserProfileScreen} />
+        <Stack.Screen name="HelpLine" component={HelpLineScreen} />
+        <Stack.Screen name="UserProfile" component={UserProfileScreen} />
         {/* Without properties: the onboarding-first form of the login stack. */}
         <Stack.Screen name="LoginStack" getComponent={() => require('../services/LoginStack').LoginStack} />
         <Stack.Screen name="Faq" component={FaqScreen} />
-        <Stack.Screen name="AboutUs" getComponent={() => require('./screens').AboutUsScreen} />
-        <Stack.Screen name="Settings" getComponent={() => require('./screens').SettingsScreen} />
-        <Stack.Screen name="NotificationSoundSettings" getComponent={() => require('./screens').NotificationSoundSettingsScreen} />
-        <Stack.Screen name="LatestGuidelines" getComponent={() => require('./screens').LatestGuidelinesScreen} />
+        <Stack.Screen name="AboutUs" component={AboutUsScreen} />
+        <Stack.Screen name="Settings" component={SettingsScreen} />
+        <Stack.Screen name="NotificationSoundSettings" component={NotificationSoundSettingsScreen} />
+        <Stack.Screen name="LatestGuidelines" component={LatestGuidelinesScreen} />
         <Stack.Screen name="DosDontsPage" component={DosDontsPageScreen} />
         <Stack.Screen name="ConnectDevice" component={ConnectDeviceScreen} />
-        <Stack.Screen name="EarthquakeAlertDetails" getComponent={() => require('./screens').EarthquakeAlertDetailsScreen} />
+        <Stack.Screen name="EarthquakeAlertDetails" component={EarthquakeAlertDetailsScreen} />
         <Stack.Screen name="AlertDetails" component={AlertDetailsScreen} />
         <Stack.Screen name="ForecastDetails" component={ForecastDetailsScreen} />
         <Stack.Screen name="AllAlertsMap" component={AllAlertsMapScreen} />
         <Stack.Screen name="AllNotificationList" component={NotificationListScreen} />
         <Stack.Screen name="NotificationDetail" component={NotificationDetailScreen} />
-        <Stack.Screen name="DisasterNewsList" getComponent={() => require('./screens').DisasterNewsListScreen} />
-        <Stack.Screen name="VideoPlayer" getComponent={() => require('./screens').VideoPlayerScreen} />
+        <Stack.Screen name="DisasterNewsList" component={DisasterNewsListScreen} />
+        <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} />
         <Stack.Screen name="WeatherForecastDetails" component={WeatherForecastDetailsScreen} />
-        <Stack.Screen name="RecentEarthquakes" getComponent={() => require('./screens').RecentEarthquakesScreen} />
+        <Stack.Screen name="RecentEarthquakes" component={RecentEarthquakesScreen} />
       </Stack.Navigator>
     </>
   );

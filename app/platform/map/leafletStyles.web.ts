@@ -562,6 +562,8 @@ svg.leaflet-image-layer.leaflet-interactive path {
 		print-color-adjust: exact;
 		}
 .qalyra-map-marker { background: none; border: none; }
+.qalyra-map-marker-look { pointer-events: none; }
+.qalyra-map-marker-look > * { pointer-events: auto; }
 .leaflet-top.leaflet-right { margin-top: 56px; }
 `;
 

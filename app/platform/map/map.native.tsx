@@ -12,6 +12,9 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
     fitToCoordinates(coordinates, options) {
       map.current?.fitToCoordinates(coordinates, options);
     },
+    animateToRegion(region, durationMs) {
+      map.current?.animateToRegion(region, durationMs);
+    },
     async takeSnapshot({ quality }) {
       if (!map.current) return null;
       return map.current.takeSnapshot({ format: 'png', quality, result: 'file' });

@@ -22,7 +22,7 @@ import type { FeatureCollection, Geometry } from 'geojson';
 import { log } from '../log';
 import { addLeafletStyles } from './leafletStyles.web';
 import { loadLandOutlines } from './landOutlines.web';
-import type { CircleProps, ImageOverlayProps, LatLng, MapHandle, MapViewProps, MarkerProps, PolygonProps, PolylineProps } from './types';
+import type { CircleProps, ImageOverlayProps, LatLng, MapHandle, MapViewProps, MarkerProps, PolygonProps, PolylineProps, Region } from './types';
 
 addLeafletStyles();
 
@@ -30,6 +30,11 @@ const SEA = '#aad3df';
 const LAND = { fillColor: '#f2efe9', fillOpacity: 1, color: '#8fb0bf', weight: 1 };
 
 const toLeaflet = (point: LatLng): L.LatLngTuple => [point.latitude, point.longitude];
+
+const regionBounds = (region: Region): L.LatLngBoundsLiteral => [
+  [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+  [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+];
 
 function LandLayer() {
   const [land, setLand] = useState<FeatureCollection<Geometry> | null>(null);
@@ -68,10 +73,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
     }
     setMap(instance);
   }, []);
-  const [initialBounds] = useState<L.LatLngBoundsExpression>(() => [
-    [initialRegion.latitude - initialRegion.latitudeDelta / 2, initialRegion.longitude - initialRegion.longitudeDelta / 2],
-    [initialRegion.latitude + initialRegion.latitudeDelta / 2, initialRegion.longitude + initialRegion.longitudeDelta / 2],
-  ]);
+  const [initialBounds] = useState<L.LatLngBoundsExpression>(() => regionBounds(initialRegion));
 
   useImperativeHandle(
     ref,
@@ -83,6 +85,10 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
           paddingBottomRight: [edgePadding.right, edgePadding.bottom],
           animate: animated,
         });
+      },
+      animateToRegion(region, durationMs = 500) {
+        if (!map) return;
+        map.flyToBounds(regionBounds(region), { animate: true, duration: durationMs / 1000 });
       },
       async takeSnapshot({ quality }) {
         const element = map?.getContainer();
@@ -127,8 +133,13 @@ export function Marker({ coordinate, title, description, anchor = { x: 0.5, y: 1
   return (
     <LMarker position={toLeaflet(coordinate)} icon={icon} eventHandlers={onPress ? { click: onPress } : undefined}>
       {createPortal(
-        // As wide as its content: the marker's own element has no width to wrap labels in.
-        <div style={{ position: 'absolute', width: 'max-content', transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)` }} data-testid={testID}>
+        // As wide as its content: the marker's own element has no width to wrap labels in. The
+        // box itself takes no taps, its look does, so a look may leave parts of itself untappable.
+        <div
+          className="qalyra-map-marker-look"
+          style={{ position: 'absolute', width: 'max-content', transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)` }}
+          data-testid={testID}
+        >
           {children ?? <DefaultPin />}
         </div>,
         element,

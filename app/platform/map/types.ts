@@ -24,6 +24,8 @@ export interface EdgePadding {
 export interface MapHandle {
   /** Moves the view so that every coordinate shows, with the padding kept clear on each side. */
   fitToCoordinates(coordinates: LatLng[], options: { edgePadding: EdgePadding; animated: boolean }): void;
+  /** Moves the view, animated, to show the region. */
+  animateToRegion(region: Region, durationMs?: number): void;
   /** A PNG picture of what the map shows: a file address on Android, a data URL on the web; null when none could be made. */
   takeSnapshot(options: { quality: number }): Promise<string | null>;
 }

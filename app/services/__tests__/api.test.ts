@@ -397,7 +397,7 @@ describe('reply records are checked member by member', () => {
     ['a city without its region', `${S}/GetMajorCitiesWeather`, [{ ...city, location: { name: 'Kolkata' } }], () => api.getMajorCitiesWeather()],
     ['a city whose condition is bare text', `${S}/GetMajorCitiesWeather`, [{ ...city, current: { temp_c: 31, condition: 'Mist' } }], () => api.getMajorCitiesWeather()],
     ['a cyclone track point without its position', `${P}/FetchCycloneDetails`, cyclone({ ...track, position: undefined }), () => api.GetCycloneDetail()],
-    ['a news page without its page count', `${S}/DisasterNewsServlet`, { disasterNews: [] }, () => api.GetDisasterNews(1)],
+    ['a news page whose page count is text', `${S}/DisasterNewsServlet`, { disasterNews: [], max_pages: '3' }, () => api.GetDisasterNews(1)],
   ])('%s is a failed call', async (_label, path, reply, call) => {
     await standIn.reply(path, reply);
     await expect(call()).resolves.toBeNull();
@@ -428,6 +428,8 @@ describe('reply records are checked member by member', () => {
     ['cities', `${S}/GetMajorCitiesWeather`, [{ ...city, location: { ...city.location, country: 'India' } }], () => api.getMajorCitiesWeather()],
     ['cyclones', `${P}/FetchCycloneDetails`, cyclone({ ...track, windspeed: 60 }), () => api.GetCycloneDetail()],
     ['a news page', `${S}/DisasterNewsServlet`, { disasterNews: [{ news_title: 't', news_link: 'l', timestamp: 's' }], max_pages: 1, current_page: 1 }, () => api.GetDisasterNews(1)],
+    // The list then pages on until a page brings nothing.
+    ['a news page without its page count', `${S}/DisasterNewsServlet`, { disasterNews: [] }, () => api.GetDisasterNews(1)],
   ])('whole %s pass unchanged', async (_label, path, reply, call) => {
     await standIn.reply(path, reply);
     await expect(call()).resolves.toEqual(reply);

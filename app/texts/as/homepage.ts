@@ -65,6 +65,7 @@ export const homepage = {
   all_alerts_map_title_key: 'ৰাষ্ট্ৰব্যাপী সতৰ্কতাৰ মানচিত্ৰ',
   all_alerts_map_subtitle_key: 'সহজে ব্যৱহাৰ কৰিব পৰা ইণ্টাৰেক্টিভ মানচিত্ৰৰ জৰিয়তে সমগ্ৰ দেশৰ তাৎক্ষণিক সতৰ্কতা অনুসৰণ কৰক।',
   recent_earthquakes_title_key: 'শেহতীয়া ভূমিকম্প',
+  no_recent_earthquakes_key: 'এই মুহূৰ্তত দেখুৱাবলৈ ভূমিকম্পৰ কোনো তথ্য নাই',
   recent_earthquakes_subtitle_key: 'ভাৰত আৰু ইয়াৰ আশে-পাশে হোৱা শেহতীয়া ভূমিকম্পৰ বিষয়ে অৱগত থাকক।',
   safety_tips_title_key: 'সুৰক্ষাৰ অত্যাৱশ্যকীয় উপদেশ',
   safety_tips_subtitle_key:

@@ -68,6 +68,7 @@ export const homepage = {
   all_alerts_map_subtitle_key:
     'সহজে ব্যবহারযোগ্য ইন্টারঅ্যাকটিভ মানচিত্রে সারা দেশের লাইভ সতর্কবার্তার খোঁজ রাখুন।',
   recent_earthquakes_title_key: 'সাম্প্রতিক ভূমিকম্প',
+  no_recent_earthquakes_key: 'এই মুহূর্তে দেখানোর মতো ভূমিকম্পের কোনো তথ্য নেই',
   recent_earthquakes_subtitle_key: 'ভারত ও তার আশপাশের সাম্প্রতিক ভূমিকম্প সম্পর্কে অবগত থাকুন।',
   safety_tips_title_key: 'প্রয়োজনীয় নিরাপত্তা পরামর্শ',
   safety_tips_subtitle_key:

@@ -66,6 +66,7 @@ export const homepage = {
   all_alerts_map_title_key: 'Nationwide Alert Map',
   all_alerts_map_subtitle_key: 'Track live alerts across the country using an easy-to-use interactive map.',
   recent_earthquakes_title_key: 'Recent Earthquakes',
+  no_recent_earthquakes_key: 'No earthquake reports to show right now',
   recent_earthquakes_subtitle_key: 'Stay informed about recent earthquakes in and around India.',
   safety_tips_title_key: 'Essential Safety Tips',
   safety_tips_subtitle_key:

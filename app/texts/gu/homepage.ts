@@ -67,6 +67,7 @@ export const homepage = {
   all_alerts_map_title_key: 'દેશવ્યાપી ચેતવણી નકશો',
   all_alerts_map_subtitle_key: 'વાપરવામાં સરળ ઇન્ટરેક્ટિવ નકશા દ્વારા સમગ્ર દેશની લાઇવ ચેતવણીઓ પર નજર રાખો.',
   recent_earthquakes_title_key: 'તાજેતરના ભૂકંપ',
+  no_recent_earthquakes_key: 'હાલમાં બતાવવા માટે ભૂકંપની કોઈ માહિતી નથી',
   recent_earthquakes_subtitle_key: 'ભારતમાં અને તેની આસપાસ તાજેતરમાં આવેલા ભૂકંપ વિશે માહિતગાર રહો.',
   safety_tips_title_key: 'સલામતીની મહત્ત્વની ટિપ્સ',
   safety_tips_subtitle_key:

@@ -66,6 +66,7 @@ export const homepage = {
   all_alerts_map_title_key: 'देशव्यापी अलर्ट मानचित्र',
   all_alerts_map_subtitle_key: 'उपयोग में आसान इंटरैक्टिव मानचित्र पर पूरे देश के लाइव अलर्ट देखें।',
   recent_earthquakes_title_key: 'हाल के भूकंप',
+  no_recent_earthquakes_key: 'अभी दिखाने के लिए भूकंप की कोई सूचना नहीं है',
   recent_earthquakes_subtitle_key: 'भारत और उसके आसपास आए हाल के भूकंपों की जानकारी पाते रहें।',
   safety_tips_title_key: 'सुरक्षा के जरूरी उपाय',
   safety_tips_subtitle_key:

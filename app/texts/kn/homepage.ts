@@ -69,6 +69,7 @@ export const homepage = {
   all_alerts_map_subtitle_key:
     'ಬಳಸಲು ಸುಲಭವಾದ ಸಂವಾದಾತ್ಮಕ ನಕ್ಷೆಯ ಮೂಲಕ ದೇಶದಾದ್ಯಂತದ ನೈಜ ಸಮಯದ ಎಚ್ಚರಿಕೆಗಳನ್ನು ಗಮನಿಸಿ.',
   recent_earthquakes_title_key: 'ಇತ್ತೀಚಿನ ಭೂಕಂಪಗಳು',
+  no_recent_earthquakes_key: 'ಈಗ ತೋರಿಸಲು ಭೂಕಂಪದ ಯಾವುದೇ ಮಾಹಿತಿ ಇಲ್ಲ',
   recent_earthquakes_subtitle_key: 'ಭಾರತದಲ್ಲಿ ಮತ್ತು ಸುತ್ತಮುತ್ತ ಸಂಭವಿಸಿದ ಇತ್ತೀಚಿನ ಭೂಕಂಪಗಳ ಬಗ್ಗೆ ಮಾಹಿತಿ ಪಡೆಯುತ್ತಿರಿ.',
   safety_tips_title_key: 'ಅಗತ್ಯ ಸುರಕ್ಷತಾ ಸಲಹೆಗಳು',
   safety_tips_subtitle_key:

@@ -68,6 +68,7 @@ export const homepage = {
   all_alerts_map_subtitle_key:
     'ഉപയോഗിക്കാൻ എളുപ്പമുള്ള ഇന്ററാക്ടീവ് മാപ്പിലൂടെ രാജ്യത്തുടനീളമുള്ള തത്സമയ അലർട്ടുകൾ നിരീക്ഷിക്കുക.',
   recent_earthquakes_title_key: 'സമീപകാല ഭൂകമ്പങ്ങൾ',
+  no_recent_earthquakes_key: 'ഇപ്പോൾ കാണിക്കാൻ ഭൂകമ്പ വിവരങ്ങളൊന്നുമില്ല',
   recent_earthquakes_subtitle_key:
     'ഇന്ത്യയിലും സമീപപ്രദേശങ്ങളിലും അടുത്തിടെയുണ്ടായ ഭൂകമ്പങ്ങളെക്കുറിച്ച് അറിഞ്ഞിരിക്കുക.',
   safety_tips_title_key: 'അത്യാവശ്യ സുരക്ഷാ നിർദ്ദേശങ്ങൾ',

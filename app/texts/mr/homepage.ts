@@ -68,6 +68,7 @@ export const homepage = {
   all_alerts_map_title_key: 'देशव्यापी अलर्ट नकाशा',
   all_alerts_map_subtitle_key: 'वापरण्यास सोप्या संवादात्मक नकाशावर देशभरातील लाइव्ह अलर्टचा मागोवा घ्या.',
   recent_earthquakes_title_key: 'अलीकडील भूकंप',
+  no_recent_earthquakes_key: 'सध्या दाखवण्यासाठी भूकंपाची कोणतीही माहिती नाही',
   recent_earthquakes_subtitle_key: 'भारतात आणि भारताच्या आसपास अलीकडे झालेल्या भूकंपांची माहिती मिळवत राहा.',
   safety_tips_title_key: 'सुरक्षिततेचे आवश्यक उपाय',
   safety_tips_subtitle_key:

@@ -71,6 +71,7 @@ export const homepage = {
   all_alerts_map_subtitle_key:
     'ବ୍ୟବହାର କରିବାକୁ ସହଜ ଇଣ୍ଟରାକ୍ଟିଭ୍ ମାନଚିତ୍ର ମାଧ୍ୟମରେ ସାରା ଦେଶର ଲାଇଭ୍ ସତର୍କତା ଉପରେ ନଜର ରଖନ୍ତୁ ।',
   recent_earthquakes_title_key: 'ସାମ୍ପ୍ରତିକ ଭୂମିକମ୍ପ',
+  no_recent_earthquakes_key: 'ବର୍ତ୍ତମାନ ଦେଖାଇବା ପାଇଁ ଭୂମିକମ୍ପର କୌଣସି ସୂଚନା ନାହିଁ',
   recent_earthquakes_subtitle_key: 'ଭାରତ ଓ ଏହାର ଆଖପାଖରେ ହୋଇଥିବା ସାମ୍ପ୍ରତିକ ଭୂମିକମ୍ପ ବିଷୟରେ ଅବଗତ ରୁହନ୍ତୁ ।',
   safety_tips_title_key: 'ଅତ୍ୟାବଶ୍ୟକ ସୁରକ୍ଷା ଉପାୟ',
   safety_tips_subtitle_key:

@@ -71,6 +71,7 @@ export const homepage = {
   all_alerts_map_title_key: 'ਦੇਸ਼-ਵਿਆਪੀ ਅਲਰਟ ਨਕਸ਼ਾ',
   all_alerts_map_subtitle_key: 'ਵਰਤਣ ਵਿੱਚ ਆਸਾਨ ਇੰਟਰਐਕਟਿਵ ਨਕਸ਼ੇ ਨਾਲ ਪੂਰੇ ਦੇਸ਼ ਦੇ ਲਾਈਵ ਅਲਰਟਾਂ ਉੱਤੇ ਨਜ਼ਰ ਰੱਖੋ।',
   recent_earthquakes_title_key: 'ਹਾਲੀਆ ਭੂਚਾਲ',
+  no_recent_earthquakes_key: 'ਇਸ ਵੇਲੇ ਦਿਖਾਉਣ ਲਈ ਭੂਚਾਲ ਦੀ ਕੋਈ ਜਾਣਕਾਰੀ ਨਹੀਂ ਹੈ',
   recent_earthquakes_subtitle_key: 'ਭਾਰਤ ਅਤੇ ਇਸ ਦੇ ਆਲੇ-ਦੁਆਲੇ ਆਏ ਹਾਲੀਆ ਭੂਚਾਲਾਂ ਬਾਰੇ ਜਾਣਕਾਰੀ ਰੱਖੋ।',
   safety_tips_title_key: 'ਜ਼ਰੂਰੀ ਸੁਰੱਖਿਆ ਸੁਝਾਅ',
   safety_tips_subtitle_key:

@@ -68,6 +68,7 @@ export const homepage = {
   all_alerts_map_subtitle_key:
     'సులభంగా ఉపయోగించగల ఇంటరాక్టివ్ మ్యాప్ ద్వారా దేశవ్యాప్తంగా ప్రత్యక్ష అలర్ట్‌లను గమనించండి.',
   recent_earthquakes_title_key: 'ఇటీవలి భూకంపాలు',
+  no_recent_earthquakes_key: 'ప్రస్తుతం చూపడానికి భూకంప సమాచారం ఏదీ లేదు',
   recent_earthquakes_subtitle_key:
     'భారతదేశంలో, దాని పరిసర ప్రాంతాల్లో ఇటీవల సంభవించిన భూకంపాల గురించి తెలుసుకుంటూ ఉండండి.',
   safety_tips_title_key: 'ముఖ్యమైన భద్రతా చిట్కాలు',

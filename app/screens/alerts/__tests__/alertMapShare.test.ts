@@ -12,7 +12,7 @@ const alert = {
   effective_start_time: 'Wed Jun 11 08:30:00 IST 2025',
   effective_end_time: 'Thu Jun 12 08:30:00 IST 2025',
 };
-const mapWith = (takeSnapshot: MapHandle['takeSnapshot']): MapHandle => ({ fitToCoordinates: jest.fn(), takeSnapshot });
+const mapWith = (takeSnapshot: MapHandle['takeSnapshot']): MapHandle => ({ fitToCoordinates: jest.fn(), animateToRegion: jest.fn(), takeSnapshot });
 
 beforeEach(() => share.mockClear());
 
