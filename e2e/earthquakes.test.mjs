@@ -42,6 +42,14 @@ async function signedIn(deviceId, geolocation = NEAR_UTTARKASHI) {
 const circleFills = (page) =>
   page.evaluate(() => [...document.querySelectorAll('path.leaflet-interactive')].map((p) => p.getAttribute('fill')).filter((f) => /^#[0-9a-f]{6}70$/i.test(f ?? '')));
 
+// Circles are drawn once the map's code has arrived, a moment after the screen.
+const circlesDrawn = (page, n) =>
+  page.waitForFunction(
+    (count) => [...document.querySelectorAll('path.leaflet-interactive')].filter((p) => /^#[0-9a-f]{6}70$/i.test(p.getAttribute('fill') ?? '')).length >= count,
+    n,
+    { timeout: 20000 },
+  );
+
 const feedRequests = async () => (await fetch(`${ORIGIN}/__control/requests?path=${encodeURIComponent(FEED)}`).then((r) => r.json())).length;
 
 const feedback = async () => (await fetch(`${ORIGIN}/__control/appServer/state`).then((r) => r.json())).earthquakeFeedback;
@@ -60,10 +68,13 @@ test('the feed\'s quakes show on the map and in the list; inside a felt circle t
   await page.getByTestId('recent-earthquakes').waitFor({ timeout: 30000 });
   await page.waitForFunction((n) => document.querySelectorAll('[data-testid="earthquake-list-card"]').length === n, QUAKES.length, { timeout: 20000 });
 
-  // One marker per quake and one circle per entry, each filled in its colour at opacity 70.
+  // One marker per quake and one circle per entry, each filled in its colour at opacity 70; the
+  // map's code arrives with the first map shown.
+  await page.getByTestId(`earthquake-marker-${QUAKES.length - 1}`).waitFor({ timeout: 20000 });
   for (let i = 0; i < QUAKES.length; i++) assert.equal(await page.getByTestId(`earthquake-marker-${i}`).count(), 1);
   assert.equal(await page.getByTestId('device-marker').count(), 1);
   const expected = QUAKES.flatMap((q) => q.polygons.map((p) => `${p.color}70`)).sort();
+  await circlesDrawn(page, expected.length);
   assert.deepEqual((await circleFills(page)).sort(), expected);
 
   // The list: magnitude in its colour, place and time, depth.
@@ -160,7 +171,7 @@ test('with nothing stored and no quakes from the feed the map says so instead of
   await page.getByTestId('earthquake-list-empty').waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('earthquake-list-empty').innerText(), 'No earthquake reports to show right now');
   assert.equal(await page.getByTestId('recent-earthquakes-loading').count(), 0);
-  assert.equal(await page.getByTestId('earthquake-map').count(), 1);
+  await page.getByTestId('earthquake-map').waitFor({ timeout: 20000 });
   assert.equal(await page.locator('[data-testid^="earthquake-marker-"]').count(), 0);
   await page.screenshot({ path: `${SHOTS}/recent-earthquakes-empty.png` });
 
@@ -196,6 +207,8 @@ test('an earthquake\'s details show its circles and message, ask inside its firs
   await page.goto(`${ORIGIN}/earthquake?alertDetails=${encodeURIComponent(JSON.stringify(quake))}`);
   await page.getByTestId('earthquake-details-map').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => document.querySelector('path[fill="#f2efe9"]') !== null, null, { timeout: 20000 });
+  // The circles are drawn once the map's code has arrived.
+  await circlesDrawn(page, quake.polygons.length);
   assert.deepEqual((await circleFills(page)).sort(), quake.polygons.map((p) => `${p.color}70`).sort());
   assert.equal(await page.getByTestId('earthquake-details-message').innerText(), quake.warning_message);
   assert.ok(await page.getByText('Alert Details').isVisible());

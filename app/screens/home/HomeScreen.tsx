@@ -16,6 +16,7 @@ import { dispatchNavicAlerts } from '../../state/actions';
 import { AppHeader } from '../../shell/AppHeader';
 import type { HomeTabsParamList } from '../../shell/routes';
 import { useActionSnackbar } from '../../shell/Snackbar';
+import { useAfterFirstFrame } from '../../shell/useAfterFirstFrame';
 import { requestNotificationPermission } from '../../shell/startup';
 import { Text } from '../../shell/Text';
 import { useAppDispatch, useSampleData, type RootState } from '../../state/store';
@@ -43,6 +44,8 @@ export function HomeScreen() {
   const route = useRoute<RouteProp<HomeTabsParamList, 'Home'>>();
   const { t, i18n } = useTexts();
   const store = useStore<RootState>();
+  // The cards under the alerts follow the first frame, so the tab shows sooner.
+  const belowTheFold = useAfterFirstFrame();
   const dispatch = useAppDispatch();
   const address = useSampleData((s) => s.LOCATION?.address);
   const hasLocation = useSampleData((s) => s.LOCATION != null);
@@ -163,21 +166,25 @@ export function HomeScreen() {
         ) : null}
         <AlertPager alertData={currentAlerts} satelliteAlert={false} navigation={navigation} active_alert_identifier={activeAlert} />
         <AlertCarousel alertData={navicAlerts} satelliteAlert navigation={navigation} active_alert_identifier={activeAlert} />
-        <AllAlertsMapCard navigation={navigation} />
-        <SatelliteReceiverCard navigation={navigation} />
-        <QuickActionTiles navigation={navigation} />
-        <WeatherStrip navigation={navigation} />
-        <SubscribeCard navigation={navigation} />
-        <HelplineCard navigation={navigation} />
-        <View style={styles.centred}>
-          <InfographicsCarousel />
-          <VideoCard />
-        </View>
-        <View style={styles.footer}>
-          <Text style={styles.developed}>{t('login:developedby_key')}</Text>
-          <Text style={styles.firm}>{t('aboutUs:harbek_key')}</Text>
-        </View>
-        <View style={styles.band} />
+        {belowTheFold ? (
+          <>
+            <AllAlertsMapCard navigation={navigation} />
+            <SatelliteReceiverCard navigation={navigation} />
+            <QuickActionTiles navigation={navigation} />
+            <WeatherStrip navigation={navigation} />
+            <SubscribeCard navigation={navigation} />
+            <HelplineCard navigation={navigation} />
+            <View style={styles.centred}>
+              <InfographicsCarousel />
+              <VideoCard />
+            </View>
+            <View style={styles.footer}>
+              <Text style={styles.developed}>{t('login:developedby_key')}</Text>
+              <Text style={styles.firm}>{t('aboutUs:harbek_key')}</Text>
+            </View>
+            <View style={styles.band} />
+          </>
+        ) : null}
       </ScrollView>
       <GuidedTutorialButton navigation={navigation} />
       {snackbar}

@@ -1,0 +1,4 @@
+// Written by scripts/guide-loaders.mjs; do not edit by hand. Entries that share points, loaded together.
+export { dosDontsData as drought } from '../content/drought/or';
+export { dosDontsData as seaErosion } from '../content/seaErosion/or';
+export { dosDontsData as seaWaterIncursion } from '../content/seaWaterIncursion/or';
