@@ -1,6 +1,8 @@
 // App code runs under jest-expo (React Native, Android flavour); the stand-in server and its
 // clients run under plain Node.
 module.exports = {
+  // A test's first render on a cold transform cache (a fresh clone) can take several seconds.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
