@@ -136,6 +136,8 @@ test('helplines: the list from the server, narrowed by name, and a number handed
   assert.deepEqual(asked.filter((url) => url.startsWith('tel:')), ['tel:18001801551']);
 
   await search.fill('');
+  // The list draws its rows in batches: wait for the whole list to be back.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="helpline-row"]').length === 16, null, { timeout: 10000 });
   assert.equal((await rowNames(page)).length, 16);
   assert.deepEqual(errors, []);
   await context.close();
