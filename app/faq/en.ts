@@ -53,13 +53,13 @@ export const faqEn: readonly FaqEntry[] = [
     id: '10',
     Title: 'How do I know what to do during a disaster?',
     message:
-      'Every alert on the home page comes with its "Dos & Don\'ts": what to do before, during and after that hazard. The "Disaster Survival Guide", also under the "More" tab, has the advice for every kind of disaster.',
+      'Every alert comes with its own "Dos & Don\'ts": what to do before, during and after that hazard. For advice on every kind of disaster, open the "Disaster Survival Guide" tile on the home page, or "Dos & Don\'ts" in the "More" tab, which opens the same guide.',
   },
   {
     id: '11',
     Title: 'How is my data used?',
     message:
-      "The app uses your phone's location and the places you subscribe to only to send you the alerts that concern you. The details you choose to enter in your profile are kept for emergencies. Your data are used for disaster warnings only, and the app shows no advertising.",
+      "The app uses your phone's location and the places you subscribe to only to send you the alerts that concern you. It asks for no personal details and shows no advertising.",
   },
   {
     id: '13',
@@ -71,7 +71,7 @@ export const faqEn: readonly FaqEntry[] = [
     id: '14',
     Title: 'How do I add my details?',
     message:
-      'Open the "More" tab, then "Profile", and tap "Edit". Fill in your personal details (name, date of birth, gender, blood group, medical condition) and an emergency contact (name, mobile number, relation), then tap "Update".',
+      'You do not need to. The app sends you alerts without any personal details: it registers only your phone, with no account, and there is no profile to fill in. In an emergency, dial 112, the national emergency number.',
   },
   {
     id: '15',
