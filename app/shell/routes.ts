@@ -2,7 +2,8 @@
 // from here and never through a navigator's module. Navigation is typed once for the whole app
 // (the root list below), so useNavigation() needs no casts.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { EarthquakeRecord, NotificationRecord } from '../types';
+import type { CityWeatherItem } from '../services/api';
+import type { EarthquakeRecord, NotificationRecord, NowcastRecord } from '../types';
 
 export type HomeTabsParamList = {
   Home: { active_alert_identifier?: string | number } | undefined;
@@ -33,13 +34,13 @@ export type MainStackParamList = {
   ConnectDevice: undefined;
   EarthquakeAlertDetails: { alertDetails: EarthquakeRecord };
   AlertDetails: { identifier: string | number };
-  ForecastDetails: { forecastDetails: Record<string, unknown> };
+  ForecastDetails: { forecastDetails: NowcastRecord };
   AllAlertsMap: { isShowAlert?: boolean } | undefined;
   AllNotificationList: undefined;
   NotificationDetail: NotificationRecord;
   DisasterNewsList: undefined;
   VideoPlayer: { title: string; url: string };
-  WeatherForecastDetails: { alertDetailsData: Record<string, unknown> };
+  WeatherForecastDetails: { alertDetailsData: CityWeatherItem };
   RecentEarthquakes: { isShowAlert?: boolean } | undefined;
 };
 

@@ -3,13 +3,15 @@
 // shows no international boundaries.
 import type { FeatureCollection, Geometry } from 'geojson';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+
+// The shapes topojson-client reads: a topology and its land object.
+type LandTopology = Parameters<typeof feature>[0] & { objects: { land: Parameters<typeof feature>[1] } };
 
 let outlines: Promise<FeatureCollection<Geometry>> | null = null;
 
 async function load(): Promise<FeatureCollection<Geometry>> {
   const module: unknown = await import('world-atlas/land-50m.json');
-  const topology = ((module as { default?: unknown }).default ?? module) as Topology<{ land: GeometryCollection }>;
+  const topology = ((module as { default?: unknown }).default ?? module) as LandTopology;
   return feature(topology, topology.objects.land) as FeatureCollection<Geometry>;
 }
 

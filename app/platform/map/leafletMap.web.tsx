@@ -67,7 +67,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
       // with the animation's flag cleared first, that timer does nothing.
       const remove = instance.remove.bind(instance);
       instance.remove = () => {
-        (instance as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
+        Reflect.set(instance, '_animatingZoom', false);
         return remove();
       };
     }

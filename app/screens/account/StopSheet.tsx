@@ -3,6 +3,7 @@
 // dragging it below the lowest one or tapping the dimmed screen above closes it.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { sheetSurface } from '../alerts/BottomSheet';
 
 export const STOP_SHEET_STOPS = [0.25, 0.5, 0.75, 0.9] as const;
 const OPEN_AT = 0.5;
@@ -84,19 +85,7 @@ export function StopSheet({ open, onClose, children, testID = 'stop-sheet' }: { 
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    elevation: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-  },
+  sheet: sheetSurface,
   handleArea: { alignItems: 'center', paddingVertical: 10 },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#bbb' },
   content: { flex: 1, paddingHorizontal: 16, paddingBottom: 10 },

@@ -150,7 +150,7 @@ export function AllAlertsMapScreen() {
   const knowMore = () => {
     if (!alertDetailsData) return;
     if (selectedEvent === 2 && alertDetailsData.kind === 'city') {
-      navigation.navigate('WeatherForecastDetails', { alertDetailsData: alertDetailsData.item as unknown as Record<string, unknown> });
+      navigation.navigate('WeatherForecastDetails', { alertDetailsData: alertDetailsData.item });
     } else if (showAlerts && alertDetailsData.kind === 'alert') {
       navigation.navigate('AlertDetails', { identifier: alertDetailsData.item.identifier });
     } else if (alertDetailsData.kind === 'nowcast') {

@@ -2,7 +2,7 @@
 // height) and is dragged by its handle; it reports the stop it comes to rest at.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 export const SHEET_STOPS = [0.18, 0.5, 0.8] as const;
 
@@ -27,10 +27,13 @@ class SheetDrag {
   private onRest: (stop: number) => void = () => undefined;
   readonly responder;
 
-  constructor(height: number, stop: number, private readonly settled: (stop: number) => void) {
+  constructor(
+    height: number,
+    private readonly stops: readonly number[],
+  ) {
     this.height = height;
-    this.stop = stop;
-    this.translateY = new Animated.Value(this.offsetFor(stop));
+    this.stop = stops[0] ?? 0;
+    this.translateY = new Animated.Value(this.offsetFor(this.stop));
     this.responder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
@@ -38,14 +41,13 @@ class SheetDrag {
         this.from = this.offsetFor(this.stop);
       },
       onPanResponderMove: (_e, g) => {
-        this.translateY.setValue(Math.min(this.offsetFor(SHEET_STOPS[0]), Math.max(0, this.from + g.dy)));
+        this.translateY.setValue(Math.min(this.offsetFor(this.stops[0] ?? 0), Math.max(0, this.from + g.dy)));
       },
       onPanResponderRelease: (_e, g) => {
         const visible = (this.sheetHeight() - Math.max(0, this.from + g.dy)) / this.height;
-        const next = settleStop(visible, -g.vy);
+        const next = settleStop(visible, -g.vy, this.stops);
         Animated.spring(this.translateY, { toValue: this.offsetFor(next), useNativeDriver: false, bounciness: 0 }).start(() => {
           this.stop = next;
-          this.settled(next);
           this.onRest(next);
         });
       },
@@ -53,7 +55,7 @@ class SheetDrag {
   }
 
   sheetHeight(): number {
-    return this.height * HIGHEST;
+    return this.height * highestOf(this.stops);
   }
 
   /** How far down the full-height sheet is moved for only the stop's share of the screen to show. */
@@ -70,34 +72,62 @@ class SheetDrag {
   }
 }
 
-const HIGHEST = SHEET_STOPS[2];
+const highestOf = (stops: readonly number[]): number => stops[stops.length - 1] ?? 1;
+
+/** The sheet's look, shared with the other sheets over a screen's bottom. */
+export const sheetSurface = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: '#fff',
+  borderTopLeftRadius: 16,
+  borderTopRightRadius: 16,
+  elevation: 12,
+  shadowColor: '#000',
+  shadowOpacity: 0.2,
+  shadowRadius: 8,
+} as const;
 
 export function BottomSheet({
   children,
-  lowered,
+  lowered = false,
   onRest,
+  stops = SHEET_STOPS,
+  handle,
+  handleStyle,
+  style,
   testID = 'bottom-sheet',
+  handleTestID = `${testID}-handle`,
 }: {
   children: ReactNode;
-  /** Whether the handle's chevrons point up. */
-  lowered: boolean;
+  /** Whether the default handle's chevrons point up. */
+  lowered?: boolean;
   onRest: (stop: number) => void;
+  /** The heights it rests at, as fractions of the screen, lowest first; it starts at the lowest. */
+  stops?: readonly number[];
+  /** What the handle shows instead of the double chevrons. */
+  handle?: ReactNode;
+  handleStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
+  handleTestID?: string;
 }) {
   const { height } = useWindowDimensions();
-  const [, setStop] = useState<number>(SHEET_STOPS[0]);
-  const [drag] = useState(() => new SheetDrag(height, SHEET_STOPS[0], setStop));
+  const [drag] = useState(() => new SheetDrag(height, stops));
   useEffect(() => drag.update(height, onRest), [drag, height, onRest]);
 
   return (
-    <Animated.View style={[styles.sheet, { height: height * HIGHEST, transform: [{ translateY: drag.translateY }] }]} testID={testID}>
-      <View {...drag.responder.panHandlers} style={styles.handle} testID={`${testID}-handle`}>
-        <MaterialIcons
-          name={lowered ? 'keyboard-double-arrow-up' : 'keyboard-double-arrow-down'}
-          size={23}
-          color="#666"
-          testID={`${testID}-chevrons-${lowered ? 'up' : 'down'}`}
-        />
+    <Animated.View style={[styles.sheet, style, { height: height * highestOf(stops), transform: [{ translateY: drag.translateY }] }]} testID={testID}>
+      <View {...drag.responder.panHandlers} style={[styles.handle, handleStyle]} testID={handleTestID}>
+        {handle ?? (
+          <MaterialIcons
+            name={lowered ? 'keyboard-double-arrow-up' : 'keyboard-double-arrow-down'}
+            size={23}
+            color="#666"
+            testID={`${testID}-chevrons-${lowered ? 'up' : 'down'}`}
+          />
+        )}
       </View>
       <View style={styles.content}>{children}</View>
     </Animated.View>
@@ -105,19 +135,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    elevation: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-  },
+  sheet: sheetSurface,
   handle: { alignItems: 'center', paddingVertical: 6 },
   content: { flex: 1 },
 });

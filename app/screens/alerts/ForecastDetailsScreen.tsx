@@ -12,7 +12,6 @@ import type { MainStackParamList } from '../../shell/routes';
 import { useSnackbar } from '../../shell/Snackbar';
 import { Text } from '../../shell/Text';
 import { useTexts } from '../../texts/useTexts';
-import type { NowcastRecord } from '../../types';
 import { DEFAULT_CENTRE } from './alertMap';
 import { badgeFill } from './allIndiaMap';
 import { trackPointSnackbar, trackPoints } from './cycloneTrack';
@@ -25,7 +24,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function ForecastDetailsScreen() {
   const { t } = useTexts();
   const route = useRoute<RouteProp<MainStackParamList, 'ForecastDetails'>>();
-  const nowcast = route.params.forecastDetails as NowcastRecord;
+  const nowcast = route.params.forecastDetails;
   const place = useMemo(() => forecastPlace(nowcast.location), [nowcast.location]);
   const [region] = useState(() => ({ ...(forecastCentre(place) ?? DEFAULT_CENTRE), latitudeDelta: FORECAST_SPAN, longitudeDelta: FORECAST_SPAN }));
   const colours = severityColours(nowcast.severity_color, undefined, false);

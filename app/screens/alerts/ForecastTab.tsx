@@ -7,7 +7,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { fetchCurrentLocationImdNowcast, hasLatitude } from '../../services/api';
 import type { MainStackParamList } from '../../shell/routes';
-import { Text, TextInput } from '../../shell/Text';
+import { SearchBox } from '../../components/SearchBox';
+import { Text } from '../../shell/Text';
 import { useSampleData } from '../../state/store';
 import { useTexts } from '../../texts/useTexts';
 import type { NowcastRecord } from '../../types';
@@ -78,19 +79,7 @@ export function ForecastTab() {
 
   return (
     <View style={styles.screen} testID="forecast-tab">
-      <View style={styles.searchBox}>
-        <MaterialIcons name="search" size={22} color="#666" />
-        <TextInput
-          value={searchText}
-          onChangeText={onSearch}
-          placeholder={t('locationsubscribe:searchButton_key')}
-          placeholderTextColor="#888"
-          autoCorrect={false}
-          returnKeyType="search"
-          style={styles.searchInput}
-          testID="forecast-search"
-        />
-      </View>
+      <SearchBox value={searchText} onChangeText={onSearch} placeholder={t('locationsubscribe:searchButton_key')} style={styles.searchBox} testID="forecast-search" />
       <ScrollView
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#03294d']} testID="forecast-refresh" />}
         keyboardShouldPersistTaps="handled"
@@ -124,7 +113,6 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     elevation: 2,
   },
-  searchInput: { flex: 1, paddingVertical: 8, marginLeft: 8, fontSize: 15, color: '#222' },
   loading: { marginTop: 40 },
   empty: { fontSize: 20, color: '#666', textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
   tail: { height: 100 },

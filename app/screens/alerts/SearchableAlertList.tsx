@@ -1,10 +1,10 @@
 // The body both alert lists share: a search field over a pull-to-refresh column of alert rows.
 // The rows are always the list held now, filtered by the search text as it stands.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from '../../shell/Text';
+import { SearchBox } from '../../components/SearchBox';
+import { Text } from '../../shell/Text';
 import { useTexts } from '../../texts/useTexts';
 import type { AlertRecord } from '../../types';
 import { AlertItem } from './AlertItem';
@@ -44,19 +44,7 @@ export function SearchableAlertList({ alerts, emptyText, refreshing, onRefresh, 
 
   return (
     <View style={styles.screen} testID={testID}>
-      <View style={styles.searchBox}>
-        <MaterialIcons name="search" size={22} color="#666" />
-        <TextInput
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder={t('locationsubscribe:searchButton_key')}
-          placeholderTextColor="#888"
-          autoCorrect={false}
-          returnKeyType="search"
-          style={styles.searchInput}
-          testID="alert-list-search"
-        />
-      </View>
+      <SearchBox value={searchText} onChangeText={setSearchText} placeholder={t('locationsubscribe:searchButton_key')} style={styles.searchBox} testID="alert-list-search" />
       <FlatList
         data={alerts === null ? [] : filterAlerts(alerts, searchText)}
         keyExtractor={alertRowKey}
@@ -86,7 +74,6 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     paddingHorizontal: 12,
   },
-  searchInput: { flex: 1, fontSize: 15, paddingVertical: 8, marginLeft: 6, color: '#222' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 60 },
   listContent: { paddingBottom: 96, flexGrow: 1 },
   empty: { textAlign: 'center', marginTop: 40, fontSize: 17, color: '#03294d', paddingHorizontal: 20 },

@@ -47,7 +47,7 @@ export function WeatherForecastDetailsScreen() {
           renderPage={(record) => (
             <WeatherPage
               record={record}
-              temperature={city?.current?.temp_c}
+              temperature={city?.temperature}
               placeLine={cityLine(city)}
               source={AppConfig.weatherSource ? `Source: IMD, ${AppConfig.weatherSource}` : 'Source: IMD'}
               contentTop={70}

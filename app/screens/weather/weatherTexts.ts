@@ -1,6 +1,5 @@
 // The texts of a weather page and the reading of the records behind it.
 import dayjs from 'dayjs';
-import type { CityWeatherItem } from '../../services/api';
 import type { WeatherRecord } from '../../types';
 
 type Shown = string | number | null | undefined;
@@ -23,7 +22,7 @@ export function hourLabel(hour: Shown): string {
 }
 
 /** A city as "name, region" (the comma stays when the region is empty). */
-export function cityLine(item: Pick<CityWeatherItem, 'location'> | null | undefined): string {
+export function cityLine(item: { location?: { name?: string; region?: string } } | null | undefined): string {
   return `${item?.location?.name ?? ''}, ${item?.location?.region ?? ''}`;
 }
 
@@ -34,12 +33,30 @@ export function hasWeather(list: readonly WeatherRecord[] | null | undefined): b
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** What the forecast details screen shows of a city: its position, temperature and name. */
+export interface ShownCity {
+  latitude: number;
+  longitude: number;
+  temperature: string | number | undefined;
+  location: { name: string; region: string };
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /**
  * The city handed to the forecast details screen, or null when it has no position (a link opened
  * without one). Its temperature and name are optional: without them the page shows what it has.
  */
-export function cityFromParam(value: unknown): CityWeatherItem | null {
-  if (!isRecord(value) || typeof value.latitude !== 'number' || typeof value.longitude !== 'number') return null;
-  if (!Number.isFinite(value.latitude) || !Number.isFinite(value.longitude)) return null;
-  return value as unknown as CityWeatherItem;
+export function cityFromParam(value: unknown): ShownCity | null {
+  if (!isRecord(value)) return null;
+  const { latitude, longitude } = value;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  const temp = isRecord(value.current) ? value.current.temp_c : undefined;
+  const location = isRecord(value.location) ? value.location : {};
+  return {
+    latitude,
+    longitude,
+    temperature: typeof temp === 'number' || typeof temp === 'string' ? temp : undefined,
+    location: { name: textOf(location.name), region: textOf(location.region) },
+  };
 }
