@@ -1,5 +1,6 @@
 // Start-up benchmark: the web build against a minimal Expo app built by the same toolchain in
-// the same run, and against the app built without its guide content. Each start is a fresh
+// the same run, against the libraries of the first screen alone (the stack shell), and against
+// the app built without its guide content. Each start is a fresh
 // browser context; variants alternate, and the median of RUNS starts is reported with the
 // JavaScript fetched until the first text (raw and gzip) and the JS heap after load.
 // Prints figures; asserts nothing about time.
@@ -22,16 +23,26 @@ function expoExport(cwd, outDir, env = {}) {
   });
 }
 
-function buildMinimal() {
-  // A project of its own that shares this one's packages.
-  const dir = path.join(OUT, 'src-minimal');
+// A project of its own that shares this one's packages; the stack shell is bundled with the app's
+// own bundler settings (modules evaluated when first used), the minimal app with the defaults.
+function buildYardstick(name, { appSettings = false } = {}) {
+  const dir = path.join(OUT, `src-${name}`);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'minimal', private: true, main: 'index.js' }));
-  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'minimal', slug: 'minimal', platforms: ['web'] } }));
-  copyFileSync(path.join(ROOT, 'bench/minimal/index.js'), path.join(dir, 'index.js'));
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name, private: true, main: 'index.js' }));
+  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name, slug: name, platforms: ['web'] } }));
+  copyFileSync(path.join(ROOT, `bench/${name}/index.js`), path.join(dir, 'index.js'));
+  if (appSettings) {
+    writeFileSync(
+      path.join(dir, 'metro.config.js'),
+      "const { getDefaultConfig } = require('expo/metro-config');\n" +
+        'const config = getDefaultConfig(__dirname);\n' +
+        'config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: false, inlineRequires: true } });\n' +
+        'module.exports = config;\n',
+    );
+  }
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
-  expoExport(dir, path.join(OUT, 'minimal'));
+  expoExport(dir, path.join(OUT, name));
 }
 
 async function startStandIn(port, webRoot) {
@@ -112,10 +123,12 @@ const builds = [
   { name: 'minimal', port: BASE_PORT },
   { name: 'app', port: BASE_PORT + 1 },
   { name: 'app-no-guide', port: BASE_PORT + 2, env: { QALYRA_BENCH_NO_GUIDE: '1' } },
+  { name: 'stackShell', port: BASE_PORT + 3 },
 ];
 process.stdout.write('building…\n');
-buildMinimal();
-for (const build of builds.slice(1)) {
+buildYardstick('minimal');
+buildYardstick('stackShell', { appSettings: true });
+for (const build of builds.slice(1, 3)) {
   expoExport(ROOT, path.join(OUT, build.name), {
     ...build.env,
     EXPO_PUBLIC_SERVER_ORIGIN: `http://localhost:${build.port}`,
@@ -129,6 +142,7 @@ const origin = (build) => `http://localhost:${build.port}`;
 const signedIn = { device_id: 'bench-device', userOnboarded: 'true', isLanguageSet: 'true', APP_LANG: 'en' };
 const variants = [
   { label: 'minimal app', build: builds[0], storage: {}, selector: '#root' },
+  { label: 'stack shell, one text', build: builds[3], storage: {}, selector: '[data-testid="shell-screen"]' },
   { label: 'app, first run (language screen)', build: builds[1], storage: {}, selector: '[data-testid="language-screen"]' },
   { label: 'app, signed in (home tab)', build: builds[1], storage: signedIn, selector: '[data-testid="tab-Home"]' },
   { label: 'app without guide content, first run', build: builds[2], storage: {}, selector: '[data-testid="language-screen"]' },
@@ -163,5 +177,8 @@ for (const variant of variants) {
 }
 const byLabel = (label) => median(variants.find((v) => v.label === label).results.map((r) => r.ms));
 process.stdout.write(
-  `\nGuide content present against left out: first run ×${(byLabel('app, first run (language screen)') / byLabel('app without guide content, first run')).toFixed(2)}, signed in ×${(byLabel('app, signed in (home tab)') / byLabel('app without guide content, signed in')).toFixed(2)}\n`,
+  `\nApp against the stack shell: first run ×${(byLabel('app, first run (language screen)') / byLabel('stack shell, one text')).toFixed(2)}, signed in ×${(byLabel('app, signed in (home tab)') / byLabel('stack shell, one text')).toFixed(2)}\n`,
+);
+process.stdout.write(
+  `Guide content present against left out: first run ×${(byLabel('app, first run (language screen)') / byLabel('app without guide content, first run')).toFixed(2)}, signed in ×${(byLabel('app, signed in (home tab)') / byLabel('app without guide content, signed in')).toFixed(2)}\n`,
 );

@@ -2,9 +2,9 @@
 // first run the language choice comes first.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTexts, type TextKey } from '../texts/useTexts';
-import { Image, StyleSheet, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 import { OnboardingPager } from '../components/OnboardingPager';
 import { Text } from '../shell/Text';
 import { keyValueStore } from '../platform/keyValue';
@@ -62,6 +62,10 @@ export const IS_LANGUAGE_SET_KEY = 'isLanguageSet';
 export function OnboardingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<LoginStackParamList>>();
   const { t } = useTexts();
+  // On a first run the language choice covers this screen at once: the pages are drawn when the
+  // user can see them, so that start-up does not draw them for nothing.
+  const [pagesShown, setPagesShown] = useState(false);
+  const choosingLanguage = useRef(false);
 
   useEffect(() => {
     let active = true;
@@ -69,11 +73,28 @@ export function OnboardingScreen() {
       .getItem(IS_LANGUAGE_SET_KEY)
       .catch(() => null)
       .then((value) => {
-        if (active && !value) navigation.navigate('Language');
+        if (!active) return;
+        if (value) {
+          setPagesShown(true);
+          return;
+        }
+        choosingLanguage.current = true;
+        navigation.navigate('Language');
+        // Should the language screen not have come over this one, the pages show regardless.
+        requestAnimationFrame(() => {
+          if (active && navigation.isFocused()) setPagesShown(true);
+        });
       })
-      .catch((error: unknown) => log.warn('language choice not opened', error));
+      .catch((error: unknown) => {
+        log.warn('language choice not opened', error);
+        if (active) setPagesShown(true);
+      });
+    const unsubscribe = navigation.addListener('focus', () => {
+      if (choosingLanguage.current) setPagesShown(true);
+    });
     return () => {
       active = false;
+      unsubscribe();
     };
   }, [navigation]);
 
@@ -90,6 +111,8 @@ export function OnboardingScreen() {
   const onFinish = () => {
     void finish().catch((error: unknown) => log.warn('introduction not left', error));
   };
+
+  if (!pagesShown) return <View testID="onboarding-waiting" style={[styles.waiting, { backgroundColor: PAGES[0].backgroundColor }]} />;
 
   return (
     <OnboardingPager
@@ -115,6 +138,7 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
+  waiting: { flex: 1 },
   title: { color: '#fff', fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 30 },
   subtitle: { color: 'rgba(255,255,255,0.8)', fontSize: 16, textAlign: 'center', marginTop: 12, paddingHorizontal: 10 },
 });

@@ -45,6 +45,8 @@ describe('onboarding', () => {
   it('opens the language choice first while no language has been set, and OK returns to page 1', async () => {
     await show(null);
     expect(await screen.findByTestId('language-screen')).toBeTruthy();
+    // Covered by the language choice, the pages are not drawn yet.
+    expect(screen.queryByTestId('onboarding-pager')).toBeNull();
     await fireEvent.press(screen.getByTestId('language-ok'));
     await waitFor(() => expect(screen.queryByTestId('language-screen')).toBeNull());
     expect(screen.getByTestId('onboarding-page-1')).toBeTruthy();
