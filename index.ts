@@ -4,11 +4,13 @@
 import { makeRoot } from './app/shell/QalyraRoot';
 import { push } from './app/platform/push';
 import { registerRoot } from './app/platform/rootRegistry';
+import { loadSharedChunkFirst } from './app/platform/sharedChunk';
 import { disableWarningBoxes } from './app/platform/warningBoxes';
 import { LocalNotification } from './app/services/LocalNotification';
 import { startPersistence, store } from './app/state/store';
 import type { NotificationRecord } from './app/types';
 
+loadSharedChunkFirst();
 disableWarningBoxes();
 // The push library ends its background task when this promise settles: it must cover the whole
 // post, the ringer restore after a do-not-disturb override included.

@@ -5,11 +5,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import i18n from '../texts/i18n';
 import { useAppDispatch, useSampleData, type RootState } from '../state/store';
-import { MainStack } from './MainStack';
+import { LoadFailed, ScreenLoading } from './lazyScreen';
 import { installNotificationRouting, navigationRef, flushPendingTap } from './notificationRouting';
 import { StartupSplash } from './StartupSplash';
 import { runStartup } from './startup';
 import { startupSignInRecord } from './startupSignIn';
+import { log } from '../platform/log';
 
 // Paths for the browser: its Back button then walks the app's own history instead of leaving the
 // page. On the phone there are no such links and the system back gesture does the same.
@@ -49,6 +50,59 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   },
 };
 
+// The signed-in app's code is loaded as soon as a stored device id is read (on the web its own
+// chunk, fetched while the location is looked up), so a first run never loads it. It is awaited
+// outside Suspense, which would hold finished content back for a while after its fallback.
+type MainStackView = typeof import('./MainStack').MainStack;
+let mainStackCode: Promise<MainStackView> | null = null;
+let loadedMainStack: MainStackView | null = null;
+function loadMainStack(): Promise<MainStackView> {
+  mainStackCode ??= import('./MainStack').then(
+    (code) => (loadedMainStack = code.MainStack),
+    (error: unknown) => {
+      mainStackCode = null;
+      throw error;
+    },
+  );
+  return mainStackCode;
+}
+
+/** The main stack once its code is there; until then the splash, or a retry after a failure. */
+function SignedInApp() {
+  const [Stack, setStack] = useState<MainStackView | null>(() => loadedMainStack);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (Stack) return;
+    let active = true;
+    loadMainStack().then(
+      (loaded) => active && setStack(() => loaded),
+      (error: unknown) => {
+        log.error('main stack could not be loaded', error);
+        if (active) setFailed(true);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [Stack, attempt]);
+  if (Stack) return <Stack />;
+  if (failed) {
+    return (
+      <LoadFailed
+        atRoot
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  // Straight after start-up the splash stays until the main stack is drawn; after a registration
+  // in this process the splash does not come back.
+  return startupSignInRecord.get().userToken !== null ? <StartupSplash /> : <ScreenLoading />;
+}
+
 /** Decides what the user sees: the splash, then the main stack or the login stack. */
 export function AppRoot() {
   const dispatch = useAppDispatch();
@@ -70,12 +124,13 @@ export function AppRoot() {
       fallbackAlerts: restored.CURRENT_ALERTS,
       fallbackWeather: restored.WEATHER,
       language: i18n.language,
+      prepareMainStack: () => void loadMainStack().catch((error: unknown) => log.warn('main stack not loaded ahead', error)),
     });
   }, [dispatch, store]);
 
   let content = null;
   if (!signInRecord.isLoading) {
-    if (userToken !== null) content = <MainStack />;
+    if (userToken !== null) content = <SignedInApp />;
     else {
       // Required only when nobody is signed in: a signed-in start never evaluates the login screens.
       const { LoginStack } = require('../services/LoginStack') as typeof import('../services/LoginStack');

@@ -7,11 +7,12 @@ import { log } from '../platform/log';
 import { useTexts } from '../texts/useTexts';
 import { AppHeader, BackArrow } from './AppHeader';
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+export function LoadFailed({ onRetry, atRoot = false }: { onRetry: () => void; atRoot?: boolean }) {
   const { t } = useTexts();
   return (
     <View style={styles.screen}>
-      <AppHeader appBarText="" backAction={<BackArrow />} />
+      {/* Outside any navigator there is nothing to go back to. */}
+      <AppHeader appBarText="" backAction={atRoot ? undefined : <BackArrow />} />
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.centre} testID="screen-load-failed">
         <Text style={styles.text}>{t('common:errorLoading_key')}</Text>
         <Text style={styles.retry}>↻</Text>
@@ -37,6 +38,14 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
   }
 }
 
+export function ScreenLoading() {
+  return (
+    <View style={[styles.screen, styles.centre]}>
+      <ActivityIndicator color="#03294d" size="large" testID="screen-loading" />
+    </View>
+  );
+}
+
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const make = () => lazy(() => load().then((screen) => ({ default: screen })));
   let Loaded = make();
@@ -50,11 +59,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
         <Suspense
-          fallback={
-            <View style={[styles.screen, styles.centre]}>
-              <ActivityIndicator color="#03294d" size="large" testID="screen-loading" />
-            </View>
-          }
+          fallback={<ScreenLoading />}
         >
           <Loaded {...props} />
         </Suspense>

@@ -25,6 +25,8 @@ export interface StartupContext {
   fallbackWeather: WeatherRecord[];
   /** The interface language at the app root's first drawing. */
   language: string;
+  /** Called once a stored device id is read: the main stack will be shown. */
+  prepareMainStack?: () => void;
 }
 
 /** Android 13 (API 33) introduced the notification permission; below it nothing is asked. */
@@ -82,6 +84,7 @@ export async function signInTask(ctx: StartupContext): Promise<void> {
       dispatchSignIn(ctx, record);
       return;
     }
+    ctx.prepareMainStack?.();
 
     // A failed read of the stored satellite alert counts as no row.
     const storedSatelliteAlert: Promise<SatelliteAlertRecord[]> = retrieveNavicAlertsNew().catch((error) => {
