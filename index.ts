@@ -1,6 +1,8 @@
-// Process entry. The app-root unit is loaded first (it brings the screens and the translation
-// set-up); then warning boxes go off, the push background handler is registered, the store
-// starts restoring, and the root view is registered under "QALYRA".
+// Process entry. The app-root unit is loaded first (it brings the login screens and the
+// translation set-up; the signed-in app's code comes later); the chunk loader is set to fetch the
+// web build's shared chunk ahead of the first chunk that needs it; then warning boxes go off, the
+// push background handler is registered, the store starts restoring, and the root view is
+// registered under "QALYRA".
 import { makeRoot } from './app/shell/QalyraRoot';
 import { push } from './app/platform/push';
 import { registerRoot } from './app/platform/rootRegistry';
