@@ -17,8 +17,8 @@ before(async () => {
 after(() => browser?.close());
 
 /** The app signed in, then the browser sent to one of its paths. */
-async function openAt(route, storage = {}) {
-  const opened = await openApp(browser, { storage: { device_id: 'e2e-news-help', APP_LANG: 'en', ...storage }, geolocation: KOCHI, permissions: ['geolocation'] });
+async function openAt(route, storage = {}, viewport = undefined) {
+  const opened = await openApp(browser, { storage: { device_id: 'e2e-news-help', APP_LANG: 'en', ...storage }, geolocation: KOCHI, permissions: ['geolocation'], viewport });
   await opened.page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   // The news site and the builder's site: a page for the article, a picture for each thumbnail.
   await opened.context.route(/^https:\/\/(news\.example\.org|www\.harbek\.example)\//, (route) =>
@@ -53,7 +53,9 @@ async function scrollToEnd(page) {
 
 test('the news list loads a page at a time as it is scrolled, and stops after the last', async () => {
   await control('/__control/reset', {});
-  const { page, context, errors, at: since } = await openAt('news');
+  // A window the first page overfills by well over the end-reached threshold, so that a title
+  // wrapping on one line less cannot bring the end within it.
+  const { page, context, errors, at: since } = await openAt('news', {}, { width: 412, height: 700 });
   await page.getByTestId('news-list-screen').waitFor({ timeout: 30000 });
   await page.getByTestId('news-list-item').nth(4).waitFor({ timeout: 20000 });
   assert.equal(await page.getByText('Disaster News', { exact: true }).count(), 1);

@@ -68,8 +68,8 @@ export async function launch() {
  * web key-value store); every element that ever carried a test id is remembered in
  * window.__seenTestIds, so short-lived screens like the splash can be asserted.
  */
-export async function openApp(browser, { storage = {}, geolocation, permissions = [], before } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, geolocation, permissions });
+export async function openApp(browser, { storage = {}, geolocation, permissions = [], before, viewport = { width: 412, height: 860 } } = {}) {
+  const context = await browser.newContext({ viewport, geolocation, permissions });
   if (before) await context.addInitScript(before);
   await context.addInitScript((entries) => {
     if (!sessionStorage.getItem('__seeded')) {
