@@ -36,23 +36,20 @@ if (process.env.QALYRA_BENCH_NO_GUIDE === '1') {
 // the first lazily loaded chunk fetches it (app/platform/sharedChunk), so start-up parses only
 // what the entry holds.
 const bundlerSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = Object.assign(
-  async (entryPoint, preModules, graph, options) => {
-    const output = await bundlerSerializer(entryPoint, preModules, graph, options);
-    if (graph.transformOptions?.platform !== 'web') return output;
-    const serialised = typeof output === 'string';
-    if (serialised && !output.startsWith('{') && !output.startsWith('[')) return output;
-    let result = output;
-    try {
-      if (serialised) result = JSON.parse(output);
-    } catch {
-      return output;
-    }
-    const files = Array.isArray(result) ? result : result?.artifacts;
-    if (!Array.isArray(files)) return output;
-    require('./scripts/lazySharedChunk').lazySharedChunk(files, options.serializerOptions?.baseUrl ?? '/');
-    return serialised ? JSON.stringify(result) : result;
-  },
-  { __originalSerializer: null },
-);
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await bundlerSerializer(entryPoint, preModules, graph, options);
+  if (graph.transformOptions?.platform !== 'web') return output;
+  const serialised = typeof output === 'string';
+  if (serialised && !output.startsWith('{') && !output.startsWith('[')) return output;
+  let result = output;
+  try {
+    if (serialised) result = JSON.parse(output);
+  } catch {
+    return output;
+  }
+  const files = Array.isArray(result) ? result : result?.artifacts;
+  if (!Array.isArray(files)) return output;
+  require('./scripts/lazySharedChunk').lazySharedChunk(files, options.serializerOptions?.baseUrl ?? '/');
+  return serialised ? JSON.stringify(result) : result;
+};
 module.exports = config;

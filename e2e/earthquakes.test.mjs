@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { ORIGIN, ROOT, control, launch, openApp } from './support.mjs';
+import { ORIGIN, ROOT, control, launch, openApp, recordShares } from './support.mjs';
 
 const SHOTS = process.env.QALYRA_E2E_SHOTS ?? '/tmp';
 const FEED = '/ubrix_android/FetchEarthquakeAlerts';
@@ -18,14 +18,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-// The browser's share sheet, recorded: headless Chromium has none.
-function recordShares() {
-  window.__shares = [];
-  navigator.canShare = (data) => Array.isArray(data?.files);
-  navigator.share = async (data) => {
-    window.__shares.push({ title: data.title, text: data.text, files: (data.files ?? []).map((f) => ({ type: f.type, size: f.size })) });
-  };
-}
 
 async function signedIn(deviceId, geolocation = NEAR_UTTARKASHI) {
   const opened = await openApp(browser, {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { ORIGIN, control, launch, openApp } from './support.mjs';
+import { ORIGIN, control, launch, openApp, recordShares } from './support.mjs';
 
 const KOCHI = { latitude: 10.0159, longitude: 76.3419 };
 const SHOTS = process.env.QALYRA_E2E_SHOTS ?? '/tmp';
@@ -12,14 +12,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-// The browser's share sheet, recorded: headless Chromium has none.
-function recordShares() {
-  window.__shares = [];
-  navigator.canShare = (data) => Array.isArray(data?.files);
-  navigator.share = async (data) => {
-    window.__shares.push({ title: data.title, text: data.text, files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })) });
-  };
-}
 
 async function signedIn(deviceId) {
   const opened = await openApp(browser, {

@@ -122,6 +122,16 @@ export function recordNotifications() {
   };
 }
 
+/** Init script: headless Chromium has no share sheet; what the page shares (files by name, type and
+ * size) is kept in window.__shares. */
+export function recordShares() {
+  window.__shares = [];
+  navigator.canShare = (data) => Array.isArray(data?.files);
+  navigator.share = async (data) => {
+    window.__shares.push({ title: data.title, text: data.text, files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })) });
+  };
+}
+
 /** Sends a data message through the stand-in's push stream once the page has subscribed. */
 export async function sendPush(data, timeoutMs = 15000) {
   const deadline = Date.now() + timeoutMs;

@@ -1,12 +1,13 @@
 // The user's personal details and emergency contact, kept on the app server: an edit form and a
 // read-only view, switched by one button.
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { alertDialog } from '../../platform/alertDialog';
 import { keyValueStore } from '../../platform/keyValue';
 import { log } from '../../platform/log';
 import { fetchProfileDetails, updateProfileDetails, type ProfileRecord } from '../../services/profile';
 import { AppHeader, BackArrow } from '../../shell/AppHeader';
+import { useLoadOnOpen } from '../../shell/useLoadOnOpen';
 import { Text, TextInput } from '../../shell/Text';
 import { useSampleData } from '../../state/store';
 import { useTexts } from '../../texts/useTexts';
@@ -75,38 +76,19 @@ export function UserProfileScreen() {
   const [record, setRecord] = useState<ProfileRecord | null>(null);
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-
   const loginId = async (): Promise<string> => userToken || ((await storedText('cachephoneNumber')) ?? '');
 
-  const load = async () => {
+  const { mounted, loading, refreshing, onRefresh } = useLoadOnOpen(async (isOpen) => {
     const reply = await fetchProfileDetails(await loginId(), await storedText('sessionId'));
-    if (!mounted.current || !reply || Object.keys(reply).length === 0) return;
+    if (!isOpen() || !reply || Object.keys(reply).length === 0) return;
     const held = recordFromReply(reply);
     if (held) setRecord(held);
     const filled = formFromReply(reply);
     setForm(filled.form);
     if (filled.complete) setMode('view');
     else log.warn('userdetails error- reply without details or contact');
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    void load().finally(() => mounted.current && setLoading(false));
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once per opening; later loads come from a pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void load().finally(() => mounted.current && setRefreshing(false));
-  };
+  });
 
   const set = (field: keyof ProfileForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
 

@@ -1,12 +1,13 @@
 // The guideline documents of the authorities, narrowed to one state on request; a guideline's
 // details open in a sheet, from which its file is downloaded.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { fileSaver } from '../../platform/fileSave';
 import { log } from '../../platform/log';
 import { downloadGuidelineFile, fetchGuidelines, savedFileName, type GuidelineRecord } from '../../services/guidelines';
 import { AppHeader, BackArrow } from '../../shell/AppHeader';
+import { useLoadOnOpen } from '../../shell/useLoadOnOpen';
 import { Text } from '../../shell/Text';
 import { StopSheet } from '../account/StopSheet';
 import { GUIDELINE_STATES, PAN_INDIA, filterGuidelinesByState, formatGuidelineDate } from './guidelines';
@@ -37,36 +38,17 @@ export async function downloadGuideline(guideline: GuidelineRecord): Promise<boo
 export function LatestGuidelinesScreen() {
   const [all, setAll] = useState<GuidelineRecord[]>([]);
   const [shown, setShown] = useState<GuidelineRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [stateValue, setStateValue] = useState(PAN_INDIA);
   const [stateLabel, setStateLabel] = useState(GUIDELINE_STATES[0]?.label ?? '');
   const [sheet, setSheet] = useState<SheetContent | null>(null);
-  const mounted = useRef(true);
-
-  const load = async () => {
+  const { loading, refreshing, onRefresh } = useLoadOnOpen(async (isOpen) => {
     const list = await fetchGuidelines();
-    if (!mounted.current) return;
+    if (!isOpen()) return;
     // A failed call keeps what was shown; a first failure shows the empty list's message.
     if (list === null) return;
     setAll(list);
     setShown(filterGuidelinesByState(list, stateValue).shown);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    void load().finally(() => mounted.current && setLoading(false));
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once per opening; later loads come from a pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void load().finally(() => mounted.current && setRefreshing(false));
-  };
+  });
 
   const chooseState = (value: string) => {
     const { label, shown: next } = filterGuidelinesByState(all, value);
